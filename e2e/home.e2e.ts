@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('home screen', () => {
+  test('the empty path becomes /home and shows the home screen in English', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
+    await expect(page.getByText("Teach you the correct way to muslim's prayer")).toBeVisible();
+    await expect(page.locator('.tile-caption')).toHaveText([
+      'pray',
+      'occasional',
+      'daily',
+      'ablution',
+    ]);
+    const avatar = page.locator('img.avatar');
+    await expect(avatar).toHaveJSProperty('complete', true);
+    expect(await avatar.boundingBox()).toMatchObject({ width: 126, height: 126 });
+    await expect(page.locator('ion-header ion-button ion-icon[name="menu"]')).toBeVisible();
+  });
+
+  test('/home opens as it is, with no redirect', async ({ page }) => {
+    const urls: string[] = [];
+    page.on('framenavigated', (frame) => urls.push(frame.url()));
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
+    expect(urls.every((url) => url.endsWith('/home'))).toBe(true);
+  });
+
+  test('each tile links its picture and its caption to the same screen', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator('a.tile-caption')).toHaveCount(4);
+    const hrefs = async (selector: string) =>
+      page.locator(selector).evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+    const expected = ['/howtopray', '/occasion-salat', '/daily-salat', '/ablution'];
+    expect(await hrefs('a.tile-picture')).toEqual(expected);
+    expect(await hrefs('a.tile-caption')).toEqual(expected);
+  });
+});
+
+for (const [locale, heading, caption] of [
+  ['fr-FR', 'Comment prier', 'prier'],
+  ['ar-SA', 'كيف أصلي', 'أصلي'],
+  ['de-DE', 'home.title', 'home.pray'],
+]) {
+  test.describe(`with the device language ${locale}`, () => {
+    test.use({ locale });
+    test(`shows "${heading}"`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+      await expect(page.locator('.tile-caption').first()).toHaveText(caption);
+    });
+  });
+}

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeLoader, FakeLog } from '../../testing/fakes';
+import { APP_LOG } from '../platform/log';
+import { TRANSLATE_LOADER } from './translate-loader';
+import { TranslateService } from './translate.service';
+
+const fr = { home: { title: 'Comment prier' }, TAKBIR: 'TAKBIR', 'Only. In french': 'Seulement' };
+const ar = { home: { title: 'كيف أصلي' }, TAKBIR: 'تكبير' };
+const en = { home: { title: 'How To Pray' }, TAKBIR: 'TAKBIR' };
+
+function setUp() {
+  const loader = new FakeLoader();
+  const log = new FakeLog();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TRANSLATE_LOADER, useValue: loader },
+      { provide: APP_LOG, useValue: log },
+    ],
+  });
+  return { translate: TestBed.inject(TranslateService), loader, log };
+}
+
+describe('TranslateService', () => {
+  it('shows the key while no language is named', () => {
+    const { translate, loader } = setUp();
+    expect(translate.instant('home.title')).toBe('home.title');
+    expect(loader.requested).toEqual([]);
+  });
+
+  it('shows empty while the default catalogue is read, then its text', () => {
+    const { translate, loader } = setUp();
+    translate.setDefaultLang('fr');
+    expect(translate.instant('home.title')).toBe('');
+    loader.answer('fr', fr);
+    expect(translate.instant('home.title')).toBe('Comment prier');
+  });
+
+  it.each([
+    ['the language in use', 'home.title', 'كيف أصلي'],
+    ['the default language for a key the language in use lacks', 'Only. In french', 'Seulement'],
+    ['the key when neither catalogue holds it', 'home.missing', 'home.missing'],
+  ])('falls back to %s', (_case, key, expected) => {
+    const { translate, loader } = setUp();
+    translate.setDefaultLang('fr');
+    loader.answer('fr', fr);
+    translate.use('ar');
+    loader.answer('ar', ar);
+    expect(translate.instant(key)).toBe(expected);
+  });
+
+  it('keeps the previous language until the new catalogue arrives, then changes every text', () => {
+    const { translate, loader } = setUp();
+    translate.setDefaultLang('en');
+    loader.answer('en', en);
+    translate.use('fr');
+    expect([translate.instant('home.title'), translate.instant('TAKBIR')]).toEqual([
+      'How To Pray',
+      'TAKBIR',
+    ]);
+    loader.answer('fr', fr);
+    expect(translate.instant('home.title')).toBe('Comment prier');
+  });
+
+  it('reads each catalogue once and switches back at once to one that is here', () => {
+    const { translate, loader } = setUp();
+    translate.setDefaultLang('fr');
+    loader.answer('fr', fr);
+    translate.use('ar');
+    loader.answer('ar', ar);
+    translate.use('fr');
+    expect(translate.instant('home.title')).toBe('Comment prier');
+    translate.use('ar');
+    expect(translate.instant('home.title')).toBe('كيف أصلي');
+    expect(loader.requested).toEqual(['fr', 'ar']);
+  });
+
+  it.each([
+    ['the earlier read arrives last', ['ar', 'fr']],
+    ['the earlier read arrives first', ['fr', 'ar']],
+  ])('lets the last language put in use win when %s', (_case, arrivals) => {
+    const { translate, loader } = setUp();
+    translate.use('fr');
+    translate.use('ar');
+    for (const code of arrivals) loader.answer(code, code === 'fr' ? fr : ar);
+    expect(translate.instant('home.title')).toBe('كيف أصلي');
+    expect(translate.currentLang()).toBe('ar');
+  });
+
+  it.each([
+    ['a failed read', (loader: FakeLoader) => loader.fail('fr')],
+    ['a file that is not an object', (loader: FakeLoader) => loader.answer('fr', ['home'])],
+  ])('logs %s and goes on as if the catalogue held no keys', (_case, settle) => {
+    const { translate, loader, log } = setUp();
+    translate.setDefaultLang('en');
+    loader.answer('en', en);
+    translate.use('fr');
+    settle(loader);
+    expect(translate.instant('home.title')).toBe('How To Pray');
+    expect(translate.currentLang()).toBe('fr');
+    expect(log.levels()).toEqual(['error']);
+  });
+
+  it('never turns a malformed code into a path, and logs it once', () => {
+    const { translate, loader, log } = setUp();
+    translate.setDefaultLang('fr');
+    loader.answer('fr', fr);
+    for (const code of ['../x', '../x', '<b>x</b>', 'x'.repeat(10_000)]) translate.use(code);
+    expect(loader.requested).toEqual(['fr']);
+    expect(log.levels()).toEqual(['error', 'error', 'error']);
+    expect(translate.instant('home.title')).toBe('Comment prier');
+  });
+});

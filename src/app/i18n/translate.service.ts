@@ -1,0 +1,134 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { APP_LOG } from '../platform/log';
+import { TextCatalogue, walkKey } from './text-catalogue';
+import { TRANSLATE_LOADER } from './translate-loader';
+
+type CatalogueState = { status: 'reading' } | { status: 'arrived'; catalogue: TextCatalogue };
+
+/** Language codes that can name a catalogue file; anything else is never turned into a path. */
+const CATALOGUE_CODE = /^[a-z]{2,3}$/;
+
+const NO_KEYS: TextCatalogue = Object.freeze({});
+
+/**
+ * The catalogue lookup: the default language, the language in use, and the catalogues
+ * read so far, all as signals, so every bound text redraws when a language takes effect
+ * or a catalogue arrives.
+ */
+@Injectable({ providedIn: 'root' })
+export class TranslateService {
+  private readonly loader = inject(TRANSLATE_LOADER);
+  private readonly log = inject(APP_LOG);
+
+  private readonly catalogues = signal<ReadonlyMap<string, CatalogueState>>(new Map());
+  private readonly defaultLang = signal<string | undefined>(undefined);
+  /** The language in use as far as the texts go: set once its catalogue has arrived. */
+  private readonly effectiveLang = signal<string | undefined>(undefined);
+  /** The language last put in use, which may still be waiting for its catalogue. */
+  private requestedLang: string | undefined;
+
+  /** Names the default language, the fallback while no language is in use. */
+  setDefaultLang(code: string): void {
+    this.defaultLang.set(code);
+    this.read(code);
+  }
+
+  /**
+   * Puts a language in use. It takes effect at once when its catalogue is here, otherwise
+   * when it arrives; until then the texts keep the previous language. The last call wins.
+   */
+  use(code: string): void {
+    if (code === this.requestedLang) return;
+    this.requestedLang = code;
+    this.read(code);
+    if (this.catalogues().get(code)?.status === 'arrived') this.effectiveLang.set(code);
+  }
+
+  /** The language whose texts are shown, if any has taken effect. */
+  currentLang(): string | undefined {
+    return this.effectiveLang() ?? this.defaultLang();
+  }
+
+  /** The text to show for a key: the language in use, else the default language, else the key. */
+  instant(key: string): string {
+    const inUse = this.effectiveLang();
+    const found = inUse === undefined ? undefined : walkKey(this.catalogueOf(inUse), key);
+    if (found !== undefined) return found;
+
+    const fallback = this.defaultLang();
+    if (fallback !== undefined && fallback !== inUse) {
+      const state = this.catalogues().get(fallback);
+      if (state?.status === 'arrived') {
+        const text = walkKey(state.catalogue, key);
+        if (text !== undefined) return text;
+      }
+    }
+    // Nothing to show yet, but a catalogue that will supply it is on its way.
+    if (inUse === undefined && this.isReading(fallback, this.requestedLang)) return '';
+    return key;
+  }
+
+  private catalogueOf(code: string): TextCatalogue {
+    const state = this.catalogues().get(code);
+    return state?.status === 'arrived' ? state.catalogue : NO_KEYS;
+  }
+
+  private isReading(...codes: (string | undefined)[]): boolean {
+    const catalogues = this.catalogues();
+    return codes.some((code) => code !== undefined && catalogues.get(code)?.status === 'reading');
+  }
+
+  /** Starts reading a catalogue unless it is here or on its way; each is read once. */
+  private read(code: string): void {
+    if (this.catalogues().has(code)) return;
+    if (!CATALOGUE_CODE.test(code)) {
+      this.log.error(`No catalogue for the language code ${JSON.stringify(code.slice(0, 40))}`);
+      this.arrive(code, NO_KEYS);
+      return;
+    }
+    this.setState(code, { status: 'reading' });
+    this.loader.getTranslation(code).subscribe({
+      next: (json) => {
+        if (!isPlainObject(json)) this.log.error(`The catalogue of ${code} is not a JSON object`);
+        this.arrive(code, toCatalogue(json));
+      },
+      error: (failure: unknown) => {
+        this.log.error(failure);
+        this.arrive(code, NO_KEYS);
+      },
+    });
+  }
+
+  private arrive(code: string, catalogue: TextCatalogue): void {
+    this.setState(code, { status: 'arrived', catalogue });
+    if (code === this.requestedLang) this.effectiveLang.set(code);
+  }
+
+  private setState(code: string, state: CatalogueState): void {
+    this.catalogues.update((all) => new Map(all).set(code, state));
+  }
+}
+
+/**
+ * Keeps what a catalogue may hold: texts and one level of sections of texts. A file
+ * that is not a JSON object holds no keys.
+ */
+function toCatalogue(json: unknown): TextCatalogue {
+  if (!isPlainObject(json)) return NO_KEYS;
+  const catalogue: Record<string, string | Record<string, string>> = {};
+  for (const [name, member] of Object.entries(json)) {
+    if (typeof member === 'string') catalogue[name] = member;
+    else if (isPlainObject(member)) {
+      const section: Record<string, string> = {};
+      for (const [inner, text] of Object.entries(member)) {
+        if (typeof text === 'string') section[inner] = text;
+      }
+      catalogue[name] = section;
+    }
+  }
+  return catalogue;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

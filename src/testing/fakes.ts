@@ -1,0 +1,112 @@
+import { Subject } from 'rxjs';
+import { AdClient, BannerRequest, InterstitialRequest } from '../app/platform/ad-client';
+import { DeviceLanguage } from '../app/platform/device-language';
+import { KeyValueStore } from '../app/platform/key-value-store';
+import { AppLog } from '../app/platform/log';
+import { TranslateLoader } from '../app/i18n/translate-loader';
+
+/** A log that keeps its lines, each with its level. */
+export class FakeLog implements AppLog {
+  readonly lines: { level: 'info' | 'error'; values: unknown[] }[] = [];
+  info(...values: unknown[]): void {
+    this.lines.push({ level: 'info', values });
+  }
+  error(...values: unknown[]): void {
+    this.lines.push({ level: 'error', values });
+  }
+  levels(): string[] {
+    return this.lines.map((line) => line.level);
+  }
+}
+
+/** A promise whose outcome the test decides. */
+export class Deferred<T> {
+  resolve!: (value: T) => void;
+  reject!: (failure: unknown) => void;
+  readonly promise = new Promise<T>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
+}
+
+/** An in-memory store; `reads` lets a test hold the answer of a read back. */
+export class FakeStore implements KeyValueStore {
+  readonly entries = new Map<string, string>();
+  readonly writes: [string, string][] = [];
+  pendingRead?: Deferred<string | null>;
+  failWrites = false;
+
+  get(key: string): Promise<string | null> {
+    if (this.pendingRead) return this.pendingRead.promise;
+    return Promise.resolve(this.entries.get(key) ?? null);
+  }
+  set(key: string, value: string): Promise<void> {
+    this.writes.push([key, value]);
+    if (this.failWrites) return Promise.reject(new Error('write refused'));
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+export class FakeDeviceLanguage implements DeviceLanguage {
+  constructor(public code = 'en') {}
+  languageCode(): Promise<string> {
+    return Promise.resolve(this.code);
+  }
+}
+
+/** A catalogue loader whose reads the test answers one by one. */
+export class FakeLoader implements TranslateLoader {
+  readonly reads = new Map<string, Subject<unknown>>();
+  readonly requested: string[] = [];
+
+  getTranslation(code: string): Subject<unknown> {
+    this.requested.push(code);
+    const read = new Subject<unknown>();
+    this.reads.set(code, read);
+    return read;
+  }
+  answer(code: string, catalogue: unknown): void {
+    const read = this.reads.get(code);
+    if (!read) throw new Error(`no read of ${code}`);
+    read.next(catalogue);
+    read.complete();
+  }
+  fail(code: string, failure: unknown = new Error(`404 ${code}`)): void {
+    this.reads.get(code)?.error(failure);
+  }
+}
+
+/** An ad client that records every call and lets the test settle each one. */
+export class FakeAdClient implements AdClient {
+  readonly calls: string[] = [];
+  readonly banners: BannerRequest[] = [];
+  readonly interstitials: InterstitialRequest[] = [];
+  readonly adLoadedCallbacks: (() => void)[] = [];
+  readonly pending: Deferred<unknown>[] = [];
+
+  private call(name: string): Promise<unknown> {
+    this.calls.push(name);
+    const deferred = new Deferred<unknown>();
+    this.pending.push(deferred);
+    return deferred.promise;
+  }
+  initialize(appId: string): Promise<unknown> {
+    return this.call(`initialize ${appId}`);
+  }
+  showBanner(request: BannerRequest): Promise<unknown> {
+    this.banners.push(request);
+    return this.call('showBanner');
+  }
+  onAdLoaded(callback: () => void): void {
+    this.calls.push('onAdLoaded');
+    this.adLoadedCallbacks.push(callback);
+  }
+  prepareInterstitial(request: InterstitialRequest): Promise<unknown> {
+    this.interstitials.push(request);
+    return this.call('prepareInterstitial');
+  }
+  showInterstitial(): Promise<unknown> {
+    return this.call('showInterstitial');
+  }
+}
