@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { defer } from 'rxjs';
 import { APP_LOG } from '../platform/log';
 import { TextCatalogue, walkKey } from './text-catalogue';
 import { TRANSLATE_LOADER } from './translate-loader';
@@ -87,7 +88,8 @@ export class TranslateService {
       return;
     }
     this.setState(code, { status: 'reading' });
-    this.loader.getTranslation(code).subscribe({
+    // A loader that throws at once is a failed read like any other.
+    defer(() => this.loader.getTranslation(code)).subscribe({
       next: (json) => {
         if (!isPlainObject(json)) this.log.error(`The catalogue of ${code} is not a JSON object`);
         this.arrive(code, toCatalogue(json));
