@@ -1,0 +1,365 @@
+// The praying figure: one man in a long robe and loose trousers, seen from his right side,
+// facing left (the direction of prayer). All seven postures are built from the same
+// segment lengths and widths, so the figure keeps its proportions from slide to slide.
+
+import { C, blob, inkLine, add, sub, mul, along, lerp, angleOf, reach, pathOf } from './lib.mjs';
+
+export const L = {
+  torso: 155, // hip joint to the base of the neck
+  neck: 50, // base of the neck to the centre of the head
+  headR: 33,
+  upper: 92,
+  fore: 76,
+  thigh: 128,
+  shin: 122,
+};
+const W = { torso: 84, sleeve: 32, thigh: 60, trouser: 40, neck: 26 };
+
+/** Floor line of the posture pictures (the soles of the standing figure). */
+export const FLOOR = 620;
+
+// ---------------------------------------------------------------- hands
+// Local frame: origin at the wrist, +x towards the fingertips; `s` is the side of the thumb.
+function hand(kind, at, deg, s = 1, scale = 1) {
+  const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)}) rotate(${deg.toFixed(1)}) scale(${scale},1)`;
+  const k = C.skin;
+  const parts = [];
+  if (kind === 'open' || kind === 'flat') {
+    const h = kind === 'flat' ? 8 : 11;
+    parts.push({
+      d: `M-4,${-h} L38,${-h} Q50,${-h} 50,0 Q50,${h} 38,${h} L-4,${h} Z`,
+      fill: k,
+      t,
+    });
+    if (kind === 'open') parts.push({ line: [[6, 8 * s], [22, 17 * s]], w: 11, fill: k, t });
+  } else if (kind === 'fist' || kind === 'point') {
+    parts.push({ d: 'M-4,-12 L14,-14 Q30,-14 30,0 Q30,14 14,14 L-4,12 Z', fill: k, t });
+    if (kind === 'point') parts.push({ line: [[16, -6 * s], [36, -12 * s], [58, -26 * s]], w: 11, fill: k, t });
+  } else if (kind === 'knee') {
+    // a hand cupped over the knee cap, fingers curling down its front
+    parts.push({
+      d: 'M-4,-11 L26,-12 Q46,-12 50,6 Q52,18 44,22 Q40,10 30,9 L-4,11 Z',
+      fill: k,
+      t,
+    });
+  }
+  return blob(parts, 6);
+}
+
+// ---------------------------------------------------------------- feet
+// Local frame: origin at the ankle, the foot drawn for a figure facing left.
+function foot(kind, at, deg = 0, color = C.skin) {
+  const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)}) rotate(${deg})`;
+  let parts;
+  if (kind === 'stand') {
+    // heel under the ankle, sole flat 18 below it, toes forward (left)
+    parts = [
+      { line: [[0, 0], [6, 8], [-44, 10], [-60, 11]], w: 18, fill: color, t },
+      { line: [[2, 2], [-20, 4]], w: 22, fill: color, t },
+    ];
+  } else if (kind === 'toes') {
+    // heel raised behind the ankle, ball of the foot on the floor 56 below, toes bent forward
+    parts = [
+      { line: [[0, 0], [10, 6], [2, 48], [-20, 54]], w: 18, fill: color, t },
+      { line: [[4, 6], [1, 30]], w: 22, fill: color, t },
+    ];
+  } else if (kind === 'under') {
+    // laid on its top along the floor, sole up, toes pointing back (right)
+    parts = [{ line: [[0, 0], [-6, -10], [40, 2], [60, 6]], w: 18, fill: color, t }];
+  }
+  return blob(parts, 6);
+}
+
+// ---------------------------------------------------------------- head
+function head(c, tilt, kind = 'profile') {
+  const t = `translate(${c[0].toFixed(1)},${c[1].toFixed(1)}) rotate(${tilt.toFixed(1)})`;
+  const r = L.headR;
+  if (kind === 'profile') {
+    const skull = blob(
+      [
+        { d: `M${r},0 A${r},${r} 0 1 1 ${-r},0 A${r},${r} 0 1 1 ${r},0 Z`, fill: C.skin, t },
+        { line: [[-r + 2, -2], [-r - 5, 6], [-r + 2, 12]], w: 8, fill: C.skin, t },
+      ],
+      6,
+    );
+    const ear = blob([{ d: 'M4,-6 Q14,-8 14,4 Q14,14 6,14 Q2,6 4,-6 Z', fill: C.skin, t }], 5);
+    const cap = blob(
+      [{ d: `M${-r - 2},-9 Q${-r - 2},${-r - 9} 0,${-r - 9} Q${r + 3},${-r - 9} ${r + 3},-6 Z`, fill: C.cap, t }],
+      6,
+    );
+    return skull + ear + cap;
+  }
+  // turned towards the viewer: a frontal head, ears on both sides, a soft nose hint
+  const ears = blob(
+    [
+      { d: `M${-r + 2},-4 Q${-r - 10},-6 ${-r - 9},6 Q${-r - 8},16 ${-r + 2},13 Z`, fill: C.skin, t },
+      { d: `M${r - 2},-4 Q${r + 10},-6 ${r + 9},6 Q${r + 8},16 ${r - 2},13 Z`, fill: C.skin, t },
+    ],
+    5,
+  );
+  const skull = blob(
+    [{ d: `M${r},0 A${r},${r + 3} 0 1 1 ${-r},0 A${r},${r + 3} 0 1 1 ${r},0 Z`, fill: C.skin, t }],
+    6,
+  );
+  const nose = `<path d="M-5,10 Q0,-2 5,10 Q0,14 -5,10 Z" fill="${C.skinShade}" transform="${t}"/>`;
+  const cap = blob(
+    [{ d: `M${-r - 3},-8 Q${-r - 3},${-r - 12} 0,${-r - 12} Q${r + 3},${-r - 12} ${r + 3},-8 Z`, fill: C.cap, t }],
+    6,
+  );
+  return ears + skull + nose + cap;
+}
+
+// ---------------------------------------------------------------- arms and legs
+function sleeve(sh, el, wr, color) {
+  const cuff = lerp(el, wr, 0.86);
+  return { line: [sh, el, cuff], w: W.sleeve, fill: color };
+}
+
+/** An arm with its joints placed by hand (for foreshortened poses). */
+function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1) {
+  return hand(handKind, wr, handDeg, thumb, scale) + blob([sleeve(sh, el, wr, color)], 6);
+}
+
+function arm(sh, target, bend, handKind, handDeg, color, thumb = 1) {
+  const [el, wr] = reach(sh, target, L.upper, L.fore, bend);
+  const deg = handDeg ?? angleOf(sub(wr, el));
+  return hand(handKind, wr, deg, thumb) + blob([sleeve(sh, el, wr, color)], 6);
+}
+
+/** A dotted gold line showing where the eyes look, ending on a small mark. */
+export function gaze(from, to, mark = true) {
+  const line = `<path d="M${from[0].toFixed(1)},${from[1].toFixed(1)} L${to[0].toFixed(1)},${to[1].toFixed(1)}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>`;
+  return mark
+    ? line + `<ellipse cx="${to[0]}" cy="${to[1]}" rx="26" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`
+    : line;
+}
+
+// ---------------------------------------------------------------- postures
+/**
+ * Builds the figure for one posture. `x` places the figure on the mat; every posture keeps
+ * its knees and feet near the same spot of the mat so that paging between slides stays calm.
+ */
+export function figure(posture) {
+  const F = FLOOR;
+  const out = [];
+  const torsoPieces = (hip, ang) => ({
+    line: [along(hip, ang, 22), along(hip, ang, L.torso - W.torso / 2 + 4)],
+    w: W.torso,
+    fill: C.robe,
+  });
+  const neckPiece = (neck, headC) => blob([{ line: [neck, lerp(neck, headC, 0.7)], w: W.neck, fill: C.skin }], 6);
+
+  if (posture === 'takbir' || posture === 'qiyam') {
+    const hip = [560, F - 18 - L.shin - L.thigh];
+    const neck = along(hip, -90, L.torso);
+    const tilt = posture === 'qiyam' ? -14 : 0;
+    const headC = along(neck, -90 - tilt * 0.6 + (posture === 'qiyam' ? -10 : 0), L.neck);
+    const ankle = [hip[0] + 2, F - 18];
+    const sh = along(hip, -90, L.torso - 16);
+    // far side first
+    if (posture === 'takbir') {
+      out.push(armJ(add(sh, [8, 0]), add(sh, [-12, 64]), add(sh, [6, -36]), 'open', -88, C.shade, 1, 1.1));
+    } else {
+      out.push(armJ(add(sh, [8, 4]), add(sh, [12, 84]), add(sh, [-44, 50]), 'open', -168, C.shade, 1, 0.7));
+    }
+    out.push(foot('stand', add(ankle, [14, -2]), 0, C.skinShade));
+    out.push(foot('stand', ankle));
+    out.push(blob([{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }], 6));
+    out.push(blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6));
+    out.push(neckPiece(neck, headC));
+    const hemY = F - 40;
+    out.push(
+      blob(
+        [
+          torsoPieces(hip, -90),
+          {
+            d: pathOf(
+              [
+                [hip[0] - 42, hip[1] - 60],
+                [hip[0] - 52, hemY],
+                [hip[0] + 50, hemY],
+                [hip[0] + 42, hip[1] - 60],
+              ],
+              true,
+            ),
+            fill: C.robe,
+          },
+        ],
+        6,
+      ),
+    );
+    // a fold down the skirt
+    out.push(inkLine(`M${hip[0] + 6},${hip[1] + 20} L${hip[0] + 10},${hemY - 4}`, 4, C.shade));
+    out.push(head(headC, posture === 'qiyam' ? -16 : 0));
+    if (posture === 'takbir') {
+      out.push(armJ(sh, add(sh, [-26, 62]), add(sh, [-10, -30]), 'open', -92, C.robe, 1, 1.1));
+    } else {
+      out.push(armJ(sh, add(sh, [6, 84]), add(sh, [-36, 40]), 'open', -150, C.robe, -1, 0.75));
+      // the gaze, from the bowed face down to the place of prostration
+      out.push(gaze(add(headC, [-30, 22]), [hip[0] - 240, F + 4]));
+    }
+    return out.join('\n');
+  }
+
+  if (posture === 'ruku') {
+    const ankle = [580, F - 18];
+    const knee = [ankle[0], ankle[1] - L.shin];
+    const hip = [ankle[0] + 6, knee[1] - L.thigh + 2];
+    const neck = along(hip, 181, L.torso);
+    const headC = along(neck, 182, L.neck);
+    const sh = along(hip, 181, L.torso - 18);
+    const kneeFront = [knee[0] - 24, knee[1] - 4];
+    out.push(arm(add(sh, [8, -2]), add(kneeFront, [6, -6]), 1, 'knee', null, C.shade));
+    out.push(foot('stand', add(ankle, [14, -2]), 0, C.skinShade));
+    out.push(foot('stand', ankle));
+    out.push(blob([{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }], 6));
+    out.push(blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6));
+    out.push(neckPiece(neck, headC));
+    const hemY = F - 40;
+    out.push(
+      blob(
+        [
+          torsoPieces(hip, 181),
+          {
+            d: pathOf(
+              [
+                [hip[0] - 40, hip[1] + 20],
+                [ankle[0] - 48, hemY],
+                [ankle[0] + 50, hemY],
+                [hip[0] + 44, hip[1] + 6],
+              ],
+              true,
+            ),
+            fill: C.robe,
+          },
+        ],
+        6,
+      ),
+    );
+    out.push(inkLine(`M${hip[0] + 4},${hip[1] + 48} L${ankle[0] + 8},${hemY - 4}`, 4, C.shade));
+    out.push(head(headC, -90));
+    out.push(arm(sh, kneeFront, 1, 'knee', null, C.robe));
+    return out.join('\n');
+  }
+
+  if (posture === 'sujud') {
+    const knee = [520, F - 22];
+    const ankle = [knee[0] + 114, F - 60];
+    const hip = [knee[0] + 36, knee[1] - L.thigh + 6];
+    // the back slopes down from the raised hips to the shoulders; forehead and nose on the floor
+    const headC = [hip[0] - 186, F - 36];
+    const tAng = angleOf(sub(headC, hip)) - 4;
+    const neck = along(hip, tAng, L.torso);
+    const sh = along(hip, tAng, L.torso - 24);
+    // palms flat beside the head, forearms rising to elbows held up off the floor
+    const wr = [headC[0] + 22, F - 10];
+    const el = add(wr, [70, -46]);
+    out.push(armJ(add(sh, [12, -4]), add(el, [14, -4]), add(wr, [14, 0]), 'flat', 180, C.shade));
+    out.push(foot('toes', add(ankle, [12, -2]), 0, C.skinShade));
+    out.push(blob([{ line: [add(knee, [10, -2]), lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
+    out.push(foot('toes', ankle));
+    out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
+    out.push(neckPiece(neck, headC));
+    out.push(
+      blob(
+        [
+          torsoPieces(hip, tAng),
+          { line: [hip, knee], w: W.thigh, fill: C.robe },
+        ],
+        6,
+      ),
+    );
+    out.push(head(headC, -70));
+    out.push(armJ(sh, el, wr, 'flat', 180, C.robe));
+    return out.join('\n');
+  }
+
+  // sitting: jalsa, tashahhud, taslim
+  const hip = [580, F - 66];
+  const knee = along(hip, 180 - 20, L.thigh);
+  const neck = along(hip, -92, L.torso);
+  const turned = posture === 'taslim';
+  const headC = along(neck, turned ? -84 : -94, L.neck);
+  const sh = along(hip, -92, L.torso - 16);
+  const onThigh = (k, lift) => add(lerp(hip, knee, k), [0, -lift]);
+  // far (left) hand on the left thigh
+  out.push(arm(add(sh, [8, 2]), add(onThigh(0.6, 28), [6, -2]), -1, 'open', 166, C.shade));
+  // left foot laid flat under the seat, sole up, toes backwards
+  out.push(foot('under', [hip[0] - 6, F - 10], 0, C.skinShade));
+  out.push(blob([{ line: [add(knee, [10, 0]), [hip[0] - 4, F - 16]], w: W.trouser, fill: C.shade }], 6));
+  out.push(neckPiece(neck, headC));
+  out.push(
+    blob(
+      [
+        torsoPieces(hip, -92),
+        { line: [add(hip, [6, 0]), knee], w: W.thigh, fill: C.robe },
+        {
+          d: pathOf(
+            [
+              [knee[0] - 24, knee[1] - 4],
+              [knee[0] - 26, F - 4],
+              [hip[0] + 10, F - 4],
+              [hip[0] + 44, hip[1] - 6],
+            ],
+            true,
+          ),
+          fill: C.robe,
+        },
+      ],
+      6,
+    ),
+  );
+  // right foot upright behind the seat, heel up, toes bent forward on the floor
+  out.push(foot('toes', [hip[0] + 44, F - 58]));
+  out.push(head(headC, turned ? 14 : -6, turned ? 'front' : 'profile'));
+  const handKind = posture === 'tashahhud' ? 'point' : 'open';
+  const handDeg = posture === 'tashahhud' ? -168 : 166;
+  out.push(arm(sh, onThigh(0.6, 30), -1, handKind, handDeg, C.robe, -1));
+  if (turned) {
+    // the gaze, from the face down to the near (right) shoulder
+    out.push(
+      `<path d="M${headC[0] + 8},${headC[1] + 28} Q${headC[0] + 30},${headC[1] + 60} ${sh[0] + 14},${sh[1] + 6}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>`,
+    );
+  }
+  return out.join('\n');
+}
+
+/** The prayer mat lying on the floor under the figure, seen slightly from above. */
+export function mat(x0 = 150, x1 = 820, y = FLOOR) {
+  const top = y - 16;
+  const bot = y + 26;
+  const skew = 14;
+  const outline = pathOf(
+    [
+      [x0 + skew, top],
+      [x1 + skew, top],
+      [x1, bot],
+      [x0, bot],
+    ],
+    true,
+  );
+  const inner = pathOf(
+    [
+      [x0 + skew + 18, top + 8],
+      [x1 + skew - 18, top + 8],
+      [x1 - 18, bot - 8],
+      [x0 + 18, bot - 8],
+    ],
+    true,
+  );
+  const fringe = [];
+  for (let i = 0; i <= 5; i++) {
+    const k = i / 5;
+    const l = lerp([x0 + skew, top], [x0, bot], k);
+    const r = lerp([x1 + skew, top], [x1, bot], k);
+    fringe.push(`M${l[0].toFixed(1)},${l[1].toFixed(1)} l-16,0`);
+    fringe.push(`M${r[0].toFixed(1)},${r[1].toFixed(1)} l16,0`);
+  }
+  return [
+    `<path d="${fringe.join(' ')}" stroke="${C.gold}" stroke-width="5" stroke-linecap="round"/>`,
+    `<path d="${outline}" fill="${C.teal}" stroke="${C.ink}" stroke-width="6" stroke-linejoin="round"/>`,
+    `<path d="${inner}" fill="none" stroke="${C.gold}" stroke-width="5" stroke-linejoin="round"/>`,
+  ].join('\n');
+}
+
+export { mul };
