@@ -1,0 +1,58 @@
+/** The English source sentence of each step text; it is both the catalogue key and the `title` of the steps that show it. */
+export const STEP_TEXTS = {
+  opening_takbir:
+    'Stand facing the qibla, towards Mecca, raise your hands to the height of your ears and say the opening takbīr "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest',
+  recitation_fatiha_ikhlas:
+    'Recite al-Fātiḥa verse by verse: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ and end with آمِينَ (Āmīn), which completes the supplication but is not part of the sūra; then recite a second sūra, for example al-Ikhlāṣ: قُلْ هُوَ اللَّهُ أَحَدٌ ﴿١﴾ اللَّهُ الصَّمَدُ ﴿٢﴾ لَمْ يَلِدْ وَلَمْ يُولَدْ ﴿٣﴾ وَلَمْ يَكُنْ لَهُ كُفُوًا أَحَدٌ ﴿٤﴾',
+  bowing:
+    'Say "Allāhu akbar" (اللَّهُ أَكْبَرُ) and bow, your hands on your knees and your back straight. Stay bowed long enough to say three times "Subḥāna rabbiya l-ʿaẓīm" (سُبْحَانَ رَبِّيَ الْعَظِيمِ), glory be to my Lord, the Magnificent ',
+  rising:
+    'Rise from the bow saying "Samiʿa llāhu liman ḥamidah" (سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ), God hears whoever praises Him, and once standing straight say "Rabbanā wa laka l-ḥamd" (رَبَّنَا وَلَكَ الْحَمْدُ), our Lord, and Yours is the praise',
+  prostration:
+    'Say "Allāhu akbar" (اللَّهُ أَكْبَرُ) and go down into prostration, your forehead and nose, palms, knees and toes on the ground, and stay long enough to say three times "Subḥāna rabbiya l-aʿlā" (سُبْحَانَ رَبِّيَ الْأَعْلَى), glory be to my Lord, the Most High ',
+  sitting_between_prostrations:
+    'Sit up saying "Allāhu akbar" (اللَّهُ أَكْبَرُ), resting on your left foot with the right foot upright, and ask forgiveness: "Rabbi ghfir lī" (رَبِّ اغْفِرْ لِي), my Lord, forgive me',
+  tashahhud:
+    'Sit down saying "Allāhu akbar" (اللَّهُ أَكْبَرُ) and recite the tashahhud: التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ، السَّلَامُ عَلَيْكَ أَيُّهَا النَّبِيُّ وَرَحْمَةُ اللَّهِ وَبَرَكَاتُهُ، السَّلَامُ عَلَيْنَا وَعَلَى عِبَادِ اللَّهِ الصَّالِحِينَ، أَشْهَدُ أَنْ لَا إِلَٰهَ إِلَّا اللَّهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ. Then say the blessing on the Prophet, aṣ-ṣalāt al-ibrāhīmiyya',
+  taslim:
+    'Turn your face to the right, your eyes on your shoulder, and say "As-salāmu ʿalaykum wa raḥmatu llāh" (السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ), peace be upon you and the mercy of God, then do the same to the left',
+  recitation_fatiha_kawthar:
+    'Recite al-Fātiḥa verse by verse: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ and end with آمِينَ (Āmīn), which completes the supplication but is not part of the sūra; then recite a second sūra, for example al-Kawthar: إِنَّا أَعْطَيْنَاكَ الْكَوْثَرَ ﴿١﴾ فَصَلِّ لِرَبِّكَ وَانْحَرْ ﴿٢﴾ إِنَّ شَانِئَكَ هُوَ الْأَبْتَرُ ﴿٣﴾',
+  recitation_fatiha:
+    'In this rakʿa recite al-Fātiḥa alone, verse by verse, ending with Āmīn: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ آمِينَ',
+  eid_opening_takbirs:
+    'Facing the qibla, raise your hands to the height of your ears, say the opening takbīr "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, then say it six more times',
+  eid_second_takbirs:
+    'Standing for the second rakʿa, raise your hands to the height of your ears again, say "Allāhu akbar" (اللَّهُ أَكْبَرُ) and repeat it five times before the recitation',
+  istikhara_dua:
+    'After the taslīm, say the istikhāra supplication. اللَّهُمَّ إِنِّي أَستَخِيرُكَ بِعِلمِكَ، وَأَستَقدِرُكَ بِقُدرَتِكَ، وَأَسأَلُكَ مِن فَضلِكَ العَظِيمِ، فَإِنَّكَ تَقدِرُ وَلَا أَقدِرُ، وَتَعلَمُ وَلَا أَعلَمُ، وَأَنتَ عَلَّامُ الغُيُوبِ، اللَّهُمَّ إِن كُنتَ تَعلَمُ أَنَّ هَٰذَا الأَمرَ خَيرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمرِي فَاقدُرهُ لِي وَيَسِّرهُ لِي ثُمَّ بَارِك لِي فِيهِ، وَإِن كُنتَ تَعلَمُ أَنَّ هَٰذَا الأَمرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمرِي فَاصرِفهُ عَنِّي وَاصرِفنِي عَنهُ، وَاقدُر لِيَ الخَيرَ حَيثُ كَانَ ثُمَّ أَرضِنِي بِهِ',
+  istiskae_takbirs:
+    'Raise your hands to the height of your ears again and say "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, six times before the recitation',
+  janaza_takbir:
+    'Without raising your hands, say "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, once more',
+  janaza_salawat:
+    'Say the blessing on the Prophet and his family, as on Abraham and his family. اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ، اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ',
+  janaza_dua:
+    'Pray for the deceased with the supplication taught by the Prophet. These are the words for a man. For a woman, use the feminine forms. اللَّهُمَّ اغْفِرْ لَهُ وَارْحَمْهُ، وَعَافِهِ وَاعْفُ عَنْهُ، وَأَكْرِمْ نُزُلَهُ، وَوَسِّعْ مُدْخَلَهُ، وَاغْسِلْهُ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ، وَنَقِّهِ مِنَ الْخَطَايَا كَمَا نَقَّيْتَ الثَّوْبَ الْأَبْيَضَ مِنَ الدَّنَسِ، وَأَبْدِلْهُ دَارًا خَيْرًا مِنْ دَارِهِ، وَأَهْلًا خَيْرًا مِنْ أَهْلِهِ، وَزَوْجًا خَيْرًا مِنْ زَوْجِهِ، وَأَدْخِلْهُ الْجَنَّةَ، وَأَعِذْهُ مِنْ عَذَابِ الْقَبْرِ',
+  janaza_taslim:
+    'After the last takbīr, turn your face to the right and say the greeting of peace "As-salāmu ʿalaykum wa raḥmatu llāh" (السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ), peace be upon you and the mercy of God',
+  ablution_hands:
+    'Say "Bismi llāh" (in the name of God), then wash your hands up to the wrists three times, the right hand first.',
+  ablution_mouth:
+    'Rinse your mouth and spit the water out, three times, and rub your teeth with a miswāk, or with a finger if you have none.',
+  ablution_nose:
+    'With your right hand, draw water into your nostrils three times and blow it out, cleaning your nose with your left hand.',
+  ablution_face:
+    'Wash your whole face three times, from the hairline down to the chin and from one ear to the other.',
+  ablution_right_arm:
+    'Wash your right arm with your left hand, from the fingertips up to and including the elbow, three times. Pass the fingers of one hand between those of the other, and move your ring so that water reaches under it.',
+  ablution_left_arm:
+    'Wash your left arm in the same way with your right hand, up to and including the elbow, three times. Again pass your fingers between each other, and move your ring so that water reaches under it.',
+  ablution_head:
+    'Wipe your head (masḥ) with wet hands, from the front to the back and back again. Then pass the backs of your hands over the back of your neck, never over the front of the neck. Do this once only.',
+  ablution_ears: 'Wipe the outside and the inside of your ears with wet hands, once only',
+  ablution_feet:
+    'Wash both feet up to and including the ankles three times, the right foot first. Pass the little finger of your left hand between the toes, from the little toe of the right foot to the little toe of the left. Then say the testimony of faith: أَشْهَدُ أَنْ لَا إِلَٰهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ',
+} as const;
+
+export type StepTextId = keyof typeof STEP_TEXTS;
