@@ -31,10 +31,29 @@ function hand(kind, at, deg, s = 1, scale = 1) {
       fill: k,
       t,
     });
-    if (kind === 'open') parts.push({ line: [[6, 8 * s], [22, 17 * s]], w: 11, fill: k, t });
+    if (kind === 'open')
+      parts.push({
+        line: [
+          [6, 8 * s],
+          [22, 17 * s],
+        ],
+        w: 11,
+        fill: k,
+        t,
+      });
   } else if (kind === 'fist' || kind === 'point') {
     parts.push({ d: 'M-4,-12 L14,-14 Q30,-14 30,0 Q30,14 14,14 L-4,12 Z', fill: k, t });
-    if (kind === 'point') parts.push({ line: [[16, -6 * s], [36, -12 * s], [58, -26 * s]], w: 11, fill: k, t });
+    if (kind === 'point')
+      parts.push({
+        line: [
+          [16, -6 * s],
+          [36, -12 * s],
+          [58, -26 * s],
+        ],
+        w: 11,
+        fill: k,
+        t,
+      });
   } else if (kind === 'knee') {
     // a hand cupped over the knee cap, fingers curling down its front
     parts.push({
@@ -54,18 +73,66 @@ function foot(kind, at, deg = 0, color = C.skin) {
   if (kind === 'stand') {
     // heel under the ankle, sole flat 18 below it, toes forward (left)
     parts = [
-      { line: [[0, 0], [6, 8], [-44, 10], [-60, 11]], w: 18, fill: color, t },
-      { line: [[2, 2], [-20, 4]], w: 22, fill: color, t },
+      {
+        line: [
+          [0, 0],
+          [6, 8],
+          [-44, 10],
+          [-60, 11],
+        ],
+        w: 18,
+        fill: color,
+        t,
+      },
+      {
+        line: [
+          [2, 2],
+          [-20, 4],
+        ],
+        w: 22,
+        fill: color,
+        t,
+      },
     ];
   } else if (kind === 'toes') {
     // heel raised behind the ankle, ball of the foot on the floor 56 below, toes bent forward
     parts = [
-      { line: [[0, 0], [10, 6], [2, 48], [-20, 54]], w: 18, fill: color, t },
-      { line: [[4, 6], [1, 30]], w: 22, fill: color, t },
+      {
+        line: [
+          [0, 0],
+          [10, 6],
+          [2, 48],
+          [-20, 54],
+        ],
+        w: 18,
+        fill: color,
+        t,
+      },
+      {
+        line: [
+          [4, 6],
+          [1, 30],
+        ],
+        w: 22,
+        fill: color,
+        t,
+      },
     ];
   } else if (kind === 'under') {
     // laid on its top along the floor, sole up, toes pointing back (right)
-    parts = [{ line: [[0, 0], [-6, -10], [40, 2], [60, 6]], w: 18, fill: color, t }];
+    parts = [
+      {
+        line: [
+          [0, 0],
+          [-6, -10],
+          [40, 2],
+          [60, 6],
+        ],
+        w: 18,
+        fill: color,
+        t,
+      },
+    ];
   }
   return blob(parts, 6);
 }
@@ -78,13 +145,28 @@ function head(c, tilt, kind = 'profile') {
     const skull = blob(
       [
         { d: `M${r},0 A${r},${r} 0 1 1 ${-r},0 A${r},${r} 0 1 1 ${r},0 Z`, fill: C.skin, t },
-        { line: [[-r + 2, -2], [-r - 5, 6], [-r + 2, 12]], w: 8, fill: C.skin, t },
+        {
+          line: [
+            [-r + 2, -2],
+            [-r - 5, 6],
+            [-r + 2, 12],
+          ],
+          w: 8,
+          fill: C.skin,
+          t,
+        },
       ],
       6,
     );
     const ear = blob([{ d: 'M4,-6 Q14,-8 14,4 Q14,14 6,14 Q2,6 4,-6 Z', fill: C.skin, t }], 5);
     const cap = blob(
-      [{ d: `M${-r - 2},-9 Q${-r - 2},${-r - 9} 0,${-r - 9} Q${r + 3},${-r - 9} ${r + 3},-6 Z`, fill: C.cap, t }],
+      [
+        {
+          d: `M${-r - 2},-9 Q${-r - 2},${-r - 9} 0,${-r - 9} Q${r + 3},${-r - 9} ${r + 3},-6 Z`,
+          fill: C.cap,
+          t,
+        },
+      ],
       6,
     );
     return skull + ear + cap;
@@ -92,7 +174,11 @@ function head(c, tilt, kind = 'profile') {
   // turned towards the viewer: a frontal head, ears on both sides, a soft nose hint
   const ears = blob(
     [
-      { d: `M${-r + 2},-4 Q${-r - 10},-6 ${-r - 9},6 Q${-r - 8},16 ${-r + 2},13 Z`, fill: C.skin, t },
+      {
+        d: `M${-r + 2},-4 Q${-r - 10},-6 ${-r - 9},6 Q${-r - 8},16 ${-r + 2},13 Z`,
+        fill: C.skin,
+        t,
+      },
       { d: `M${r - 2},-4 Q${r + 10},-6 ${r + 9},6 Q${r + 8},16 ${r - 2},13 Z`, fill: C.skin, t },
     ],
     5,
@@ -103,7 +189,13 @@ function head(c, tilt, kind = 'profile') {
   );
   const nose = `<path d="M-5,10 Q0,-2 5,10 Q0,14 -5,10 Z" fill="${C.skinShade}" transform="${t}"/>`;
   const cap = blob(
-    [{ d: `M${-r - 3},-8 Q${-r - 3},${-r - 12} 0,${-r - 12} Q${r + 3},${-r - 12} ${r + 3},-8 Z`, fill: C.cap, t }],
+    [
+      {
+        d: `M${-r - 3},-8 Q${-r - 3},${-r - 12} 0,${-r - 12} Q${r + 3},${-r - 12} ${r + 3},-8 Z`,
+        fill: C.cap,
+        t,
+      },
+    ],
     6,
   );
   return ears + skull + nose + cap;
@@ -130,7 +222,8 @@ function arm(sh, target, bend, handKind, handDeg, color, thumb = 1) {
 export function gaze(from, to, mark = true) {
   const line = `<path d="M${from[0].toFixed(1)},${from[1].toFixed(1)} L${to[0].toFixed(1)},${to[1].toFixed(1)}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>`;
   return mark
-    ? line + `<ellipse cx="${to[0]}" cy="${to[1]}" rx="26" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`
+    ? line +
+        `<ellipse cx="${to[0]}" cy="${to[1]}" rx="26" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`
     : line;
 }
 
@@ -147,7 +240,8 @@ export function figure(posture) {
     w: W.torso,
     fill: C.robe,
   });
-  const neckPiece = (neck, headC) => blob([{ line: [neck, lerp(neck, headC, 0.7)], w: W.neck, fill: C.skin }], 6);
+  const neckPiece = (neck, headC) =>
+    blob([{ line: [neck, lerp(neck, headC, 0.7)], w: W.neck, fill: C.skin }], 6);
 
   if (posture === 'takbir' || posture === 'qiyam') {
     const hip = [560, F - 18 - L.shin - L.thigh];
@@ -158,14 +252,25 @@ export function figure(posture) {
     const sh = along(hip, -90, L.torso - 16);
     // far side first
     if (posture === 'takbir') {
-      out.push(armJ(add(sh, [8, 0]), add(sh, [-12, 64]), add(sh, [6, -36]), 'open', -88, C.shade, 1, 1.1));
+      out.push(
+        armJ(add(sh, [8, 0]), add(sh, [-12, 64]), add(sh, [6, -36]), 'open', -88, C.shade, 1, 1.1),
+      );
     } else {
-      out.push(armJ(add(sh, [8, 4]), add(sh, [12, 84]), add(sh, [-44, 50]), 'open', -168, C.shade, 1, 0.7));
+      out.push(
+        armJ(add(sh, [8, 4]), add(sh, [12, 84]), add(sh, [-44, 50]), 'open', -168, C.shade, 1, 0.7),
+      );
     }
     out.push(foot('stand', add(ankle, [14, -2]), 0, C.skinShade));
     out.push(foot('stand', ankle));
-    out.push(blob([{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }], 6));
-    out.push(blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6));
+    out.push(
+      blob(
+        [{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }],
+        6,
+      ),
+    );
+    out.push(
+      blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6),
+    );
     out.push(neckPiece(neck, headC));
     const hemY = F - 40;
     out.push(
@@ -212,8 +317,15 @@ export function figure(posture) {
     out.push(arm(add(sh, [8, -2]), add(kneeFront, [6, -6]), 1, 'knee', null, C.shade));
     out.push(foot('stand', add(ankle, [14, -2]), 0, C.skinShade));
     out.push(foot('stand', ankle));
-    out.push(blob([{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }], 6));
-    out.push(blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6));
+    out.push(
+      blob(
+        [{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }],
+        6,
+      ),
+    );
+    out.push(
+      blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6),
+    );
     out.push(neckPiece(neck, headC));
     const hemY = F - 40;
     out.push(
@@ -256,19 +368,16 @@ export function figure(posture) {
     const el = add(wr, [70, -46]);
     out.push(armJ(add(sh, [12, -4]), add(el, [14, -4]), add(wr, [14, 0]), 'flat', 180, C.shade));
     out.push(foot('toes', add(ankle, [12, -2]), 0, C.skinShade));
-    out.push(blob([{ line: [add(knee, [10, -2]), lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
-    out.push(foot('toes', ankle));
-    out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
-    out.push(neckPiece(neck, headC));
     out.push(
       blob(
-        [
-          torsoPieces(hip, tAng),
-          { line: [hip, knee], w: W.thigh, fill: C.robe },
-        ],
+        [{ line: [add(knee, [10, -2]), lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }],
         6,
       ),
     );
+    out.push(foot('toes', ankle));
+    out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
+    out.push(neckPiece(neck, headC));
+    out.push(blob([torsoPieces(hip, tAng), { line: [hip, knee], w: W.thigh, fill: C.robe }], 6));
     out.push(head(headC, -70));
     out.push(armJ(sh, el, wr, 'flat', 180, C.robe));
     return out.join('\n');
@@ -286,7 +395,9 @@ export function figure(posture) {
   out.push(arm(add(sh, [8, 2]), add(onThigh(0.6, 28), [6, -2]), -1, 'open', 166, C.shade));
   // left foot laid flat under the seat, sole up, toes backwards
   out.push(foot('under', [hip[0] - 6, F - 10], 0, C.skinShade));
-  out.push(blob([{ line: [add(knee, [10, 0]), [hip[0] - 4, F - 16]], w: W.trouser, fill: C.shade }], 6));
+  out.push(
+    blob([{ line: [add(knee, [10, 0]), [hip[0] - 4, F - 16]], w: W.trouser, fill: C.shade }], 6),
+  );
   out.push(neckPiece(neck, headC));
   out.push(
     blob(

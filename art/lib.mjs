@@ -25,8 +25,7 @@ const f = (n) => Math.round(n * 10) / 10;
 export const pt = (p) => `${f(p[0])},${f(p[1])}`;
 
 /** Polyline path through points. */
-export const pathOf = (pts, close = false) =>
-  'M' + pts.map(pt).join(' L') + (close ? ' Z' : '');
+export const pathOf = (pts, close = false) => 'M' + pts.map(pt).join(' L') + (close ? ' Z' : '');
 
 /**
  * A group of shapes drawn as one silhouette: first every outline in ink, then every fill,
@@ -81,9 +80,17 @@ export function svgDoc(w, h, body, { panel = true, inset, radius, bg } = {}) {
     : panel
       ? `<rect x="${m}" y="${m}" width="${w - 2 * m}" height="${h - 2 * m}" rx="${r}" fill="${C.sand}"/>`
       : '';
+  // everything is clipped to the panel, so limbs that enter from the side end at its edge
+  const clip =
+    panel && !bg
+      ? `<clipPath id="panel"><rect x="${m}" y="${m}" width="${w - 2 * m}" height="${h - 2 * m}" rx="${r}"/></clipPath>`
+      : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+${clip}
 ${back}
+<g${clip ? ' clip-path="url(#panel)"' : ''}>
 ${body}
+</g>
 </svg>
 `;
 }

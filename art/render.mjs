@@ -7,14 +7,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { salatPictures } from './salat.mjs';
+import { wodoePictures } from './wodoe.mjs';
+import { tilePictures } from './tiles.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 
-export const pictures = [...salatPictures];
+export const pictures = [...salatPictures, ...wodoePictures, ...tilePictures];
 
 export function renderSvg(svg, width) {
-  const r = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } });
+  const r = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  });
   return r.render().asPng();
 }
 

@@ -21,13 +21,5 @@ export const salatPictures = postures.map((p, i) => ({
   source: `salat-${i + 1}-${p}.svg`,
   width: W,
   height: H,
-  svg: () =>
-    svgDoc(
-      W,
-      H,
-      [ground(), figure(p)].join(
-        '\n',
-      ),
-      { radius: 44 },
-    ),
+  svg: () => svgDoc(W, H, [ground(), figure(p)].join('\n'), { radius: 44 }),
 }));

@@ -1,0 +1,278 @@
+// Home tiles, the emblem, the menu-row picture, and the app icon and splash made from the emblem.
+
+import { C, blob, svgDoc } from './lib.mjs';
+import { figure, mat } from './figure.mjs';
+import { jug, stream, drop } from './wodoe.mjs';
+
+const LW = 7;
+const b = (items, lw = LW) => blob(items, lw);
+
+/** A pointed arch (mihrab) outline as a soft backdrop. */
+const arch = (cx, bottom, w, h, fill) =>
+  `<path d="M${cx - w / 2},${bottom} V${bottom - h * 0.6} Q${cx - w / 2},${bottom - h * 0.92} ${cx},${bottom - h} Q${cx + w / 2},${bottom - h * 0.92} ${cx + w / 2},${bottom - h * 0.6} V${bottom} Z" fill="${fill}"/>`;
+
+/** A crescent opening to the right, centred at (x, y) with radius r. */
+const crescent = (x, y, r, fill = C.gold, lw = LW) =>
+  b(
+    [
+      {
+        d: `M${x + r * 0.35},${y - r * 0.94} A${r},${r} 0 1 0 ${x + r * 0.35},${y + r * 0.94} A${r * 0.78},${r * 0.78} 0 1 1 ${x + r * 0.35},${y - r * 0.94} Z`,
+        fill,
+      },
+    ],
+    lw,
+  );
+
+/** A five-pointed star. */
+function star(x, y, r, lw = LW) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.45 : r;
+    pts.push(`${(x + rr * Math.cos(a)).toFixed(1)},${(y + rr * Math.sin(a)).toFixed(1)}`);
+  }
+  return b([{ d: 'M' + pts.join(' L') + ' Z', fill: C.gold }], lw);
+}
+
+/** A mosque dome on its drum, with a finial carrying a small crescent. */
+function dome(cx, base, w, lw = LW) {
+  const h = w * 0.62;
+  return (
+    b(
+      [
+        {
+          d: `M${cx - w * 0.56},${base} V${base - w * 0.18} H${cx + w * 0.56} V${base} Z`,
+          fill: C.teal,
+        },
+        {
+          d: `M${cx - w / 2},${base - w * 0.18} Q${cx - w / 2},${base - h} ${cx},${base - h - w * 0.1} Q${cx + w / 2},${base - h} ${cx + w / 2},${base - w * 0.18} Z`,
+          fill: C.robe,
+        },
+        {
+          line: [
+            [cx, base - h - w * 0.1],
+            [cx, base - h - w * 0.24],
+          ],
+          w: w * 0.04,
+          fill: C.gold,
+        },
+      ],
+      lw,
+    ) + crescent(cx, base - h - w * 0.32, w * 0.09, C.gold, lw * 0.7)
+  );
+}
+
+/** A hanging lantern. */
+function lantern(x, y, s = 1, lw = LW) {
+  const t = `translate(${x},${y}) scale(${s})`;
+  return (
+    `<path d="M0,-150 V-96" transform="${t}" stroke="${C.ink}" stroke-width="${lw / s}"/>` +
+    b(
+      [
+        { d: 'M-14,-100 Q0,-112 14,-100 L22,-80 L-22,-80 Z', fill: C.gold, t },
+        { d: 'M-34,-80 L34,-80 L44,30 L-44,30 Z', fill: C.gold, t },
+        { d: 'M-22,-66 L22,-66 L28,18 L-28,18 Z', fill: '#f6d77a', t },
+        { d: 'M-50,30 L50,30 L30,52 L-30,52 Z', fill: C.gold, t },
+      ],
+      lw / s,
+    ) +
+    `<path d="M0,-62 V16" transform="${t}" stroke="${C.gold}" stroke-width="${6 / s}"/>`
+  );
+}
+
+const tile = (body) => svgDoc(540, 540, body, { radius: 40, inset: 8 });
+
+/** The emblem: a teal medallion with a gold ring, a dome and a crescent. */
+function emblem(cx, cy, r) {
+  const lw = r * 0.04;
+  return [
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.gold}" stroke="${C.ink}" stroke-width="${lw}"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="${C.teal}" stroke="${C.ink}" stroke-width="${lw}"/>`,
+    crescent(cx, cy - r * 0.38, r * 0.2, C.gold, lw),
+    star(cx + r * 0.14, cy - r * 0.42, r * 0.07, lw * 0.6),
+    dome(cx, cy + r * 0.5, r * 0.9, lw),
+  ].join('\n');
+}
+
+const pictures = [
+  {
+    file: 'src/assets/images/salat.png',
+    source: 'tile-salat.svg',
+    size: 540,
+    // the figure in prostration on the mat, under a mihrab arch
+    svg: () =>
+      tile(
+        [
+          arch(270, 430, 330, 380, C.sandDark),
+          `<g transform="translate(-307,-196) scale(1.1)">${mat(340, 700)}${figure('sujud')}</g>`,
+        ].join('\n'),
+      ),
+  },
+  {
+    file: 'src/assets/images/salatoccasion_.png',
+    source: 'tile-occasion.svg',
+    size: 540,
+    // a crescent and star over a mosque dome, a lantern beside
+    svg: () =>
+      tile(
+        [
+          `<circle cx="270" cy="250" r="200" fill="${C.sandDark}"/>`,
+          crescent(230, 110, 56),
+          star(282, 100, 22),
+          dome(240, 470, 260),
+          lantern(440, 300, 0.9),
+        ].join('\n'),
+      ),
+  },
+  {
+    file: 'src/assets/images/daily_.png',
+    source: 'tile-daily.svg',
+    size: 540,
+    // the sun along its arc over the horizon, five marks for the five prayer times
+    svg: () => {
+      const cx = 270;
+      const cy = 400;
+      const r = 190;
+      const marks = [195, 245, 295, 340, 358]
+        .map((deg, i) => {
+          const a = (deg * Math.PI) / 180;
+          const x = cx + r * Math.cos(a);
+          const y = cy + r * Math.sin(a);
+          return i === 1
+            ? ''
+            : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="18" fill="${C.teal}" stroke="${C.ink}" stroke-width="${LW}"/>`;
+        })
+        .join('\n');
+      const sx = cx + r * Math.cos((245 * Math.PI) / 180);
+      const sy = cy + r * Math.sin((245 * Math.PI) / 180);
+      const rays = Array.from({ length: 8 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        return `M${(sx + 52 * Math.cos(a)).toFixed(1)},${(sy + 52 * Math.sin(a)).toFixed(1)} L${(sx + 74 * Math.cos(a)).toFixed(1)},${(sy + 74 * Math.sin(a)).toFixed(1)}`;
+      }).join(' ');
+      return tile(
+        [
+          `<path d="M40,${cy} H500 V${cy + 100} H40 Z" fill="${C.sandDark}"/>`,
+          `<path d="M${cx - r},${cy} A${r},${r} 0 0 1 ${cx + r},${cy}" fill="none" stroke="${C.gold}" stroke-width="10" stroke-dasharray="4 22" stroke-linecap="round"/>`,
+          marks,
+          `<path d="${rays}" stroke="${C.gold}" stroke-width="12" stroke-linecap="round"/>`,
+          `<circle cx="${sx.toFixed(1)}" cy="${sy.toFixed(1)}" r="40" fill="${C.gold}" stroke="${C.ink}" stroke-width="${LW}"/>`,
+          `<path d="M40,${cy} H500" stroke="${C.ink}" stroke-width="${LW}" stroke-linecap="round"/>`,
+          dome(cx, cy, 120),
+        ].join('\n'),
+      );
+    },
+  },
+  {
+    file: 'src/assets/images/ablution.png',
+    source: 'tile-ablution.svg',
+    size: 540,
+    // water poured from the jug over two hands, drops falling
+    svg: () =>
+      tile(
+        [
+          `<circle cx="300" cy="330" r="170" fill="${C.sandDark}"/>`,
+          `<g transform="translate(0,10) scale(0.75)">`,
+          jug(230, 200, -28, 0.95),
+          stream('M152,150 Q290,170 350,340'),
+          `<path d="M270,470 Q360,420 450,470 L420,520 Q360,480 300,520 Z" fill="${C.skin}" stroke="${C.ink}" stroke-width="${LW}" stroke-linejoin="round"/>`,
+          '</g>',
+          `<g transform="translate(-20,-10)">`,
+          handsCupped(),
+          '</g>',
+          drop(250, 480, 0.9),
+          drop(330, 500, 0.9),
+          drop(410, 480, 0.9),
+        ].join('\n'),
+      ),
+  },
+  {
+    file: 'src/assets/images/av.png',
+    source: 'emblem.svg',
+    size: 384,
+    svg: () => svgDoc(384, 384, emblem(192, 192, 180), { panel: false }),
+  },
+  {
+    file: 'src/assets/images/ramadan.png',
+    source: 'menu-row.svg',
+    size: 128,
+    // a crescent and a lantern in a disc
+    svg: () =>
+      svgDoc(
+        128,
+        128,
+        [
+          `<circle cx="64" cy="64" r="60" fill="${C.teal}" stroke="${C.ink}" stroke-width="4"/>`,
+          crescent(48, 58, 30, C.gold, 3.5),
+          lantern(86, 82, 0.3, 3.5),
+        ].join('\n'),
+        { panel: false },
+      ),
+  },
+  {
+    file: 'resources/icon.png',
+    source: 'icon.svg',
+    size: 1024,
+    svg: () => svgDoc(1024, 1024, emblem(512, 512, 440), { bg: C.teal }),
+  },
+  {
+    file: 'resources/splash.png',
+    source: 'splash.svg',
+    size: 2732,
+    svg: () => svgDoc(2732, 2732, emblem(1366, 1366, 420), { bg: C.sand }),
+  },
+];
+
+/** Two hands held together, palms up, under the stream. */
+function handsCupped() {
+  return (
+    b([
+      {
+        line: [
+          [120, 470],
+          [250, 400],
+        ],
+        w: 60,
+        fill: C.skin,
+      },
+      {
+        line: [
+          [460, 470],
+          [330, 400],
+        ],
+        w: 60,
+        fill: C.skin,
+      },
+      {
+        d: 'M220,370 Q290,340 360,370 Q380,420 340,440 Q290,456 240,440 Q200,420 220,370 Z',
+        fill: C.skin,
+      },
+    ]) +
+    b([
+      {
+        line: [
+          [40, 520],
+          [140, 462],
+        ],
+        w: 90,
+        fill: C.robe,
+      },
+      {
+        line: [
+          [540, 520],
+          [440, 462],
+        ],
+        w: 90,
+        fill: C.robe,
+      },
+    ]) +
+    `<path d="M240,390 Q290,370 340,390" fill="none" stroke="${C.waterLight}" stroke-width="14" stroke-linecap="round"/>`
+  );
+}
+
+export const tilePictures = pictures.map((p) => ({
+  file: p.file,
+  source: p.source,
+  width: p.size,
+  height: p.size,
+  svg: p.svg,
+}));
