@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
 import { TranslateService } from './i18n/translate.service';
 import { DEVICE_LANGUAGE } from './platform/device-language';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
@@ -15,6 +15,20 @@ export interface LanguageOption {
 /** The store key of the chosen language code: the only value the app stores. */
 export const LNG_KEY = 'SELECTED_LANGUAGE';
 
+/** The languages offered, in the order they are listed. */
+const LANGUAGES: readonly Readonly<LanguageOption>[] = Object.freeze([
+  { text: 'English', value: 'en' },
+  { text: 'Français', value: 'fr' },
+  { text: 'العربية', value: 'ar' },
+]);
+
+const OFFERED_CODES: ReadonlySet<string> = new Set(LANGUAGES.map((language) => language.value));
+
+/** Calls a platform adapter so that a synchronous throw becomes a rejection like any other. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(call()));
+}
+
 /** Owns the choice of language: the device default, the remembered pick, a new pick. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
@@ -22,42 +36,69 @@ export class LanguageService {
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly log = inject(APP_LOG);
+  private readonly document = inject(DOCUMENT);
 
   private readonly selectedCode = signal('');
+  private readonly defaultCode = signal('');
+
+  constructor() {
+    // The document's language follows the texts shown, for screen readers and font choice.
+    // Only the offered languages have texts: a code without a catalogue (the device's
+    // "de", a junk stored value) shows the default's texts or the English keys, so the
+    // attribute then keeps the default or what the page declares. The layout direction is
+    // never touched: every language is shown left to right.
+    effect(() => {
+      const shown = [this.translate.currentLang(), this.defaultCode()].find(
+        (code) => code !== undefined && OFFERED_CODES.has(code),
+      );
+      if (shown) this.document.documentElement.lang = shown;
+    });
+  }
 
   /** The code restored or chosen during this run; empty while no choice is known. */
   get selected(): string {
     return this.selectedCode();
   }
 
-  /** Names the device language the default and applies the stored pick once the store answers. */
+  /**
+   * Names the device language the default and, once the store answers, applies the
+   * remembered pick. Returns at once: nothing here holds start-up back, and no failure
+   * escapes (the platform-ready step goes on to the banner).
+   */
   setInitialAppLanguage(): void {
-    this.deviceLanguage.languageCode().then(
+    attempt(() => this.deviceLanguage.languageCode()).then(
       (code) => {
-        if (code) this.translate.setDefaultLang(code);
+        // A device that reports no language leaves the default unset: the keys show.
+        if (!code) return;
+        this.defaultCode.set(code);
+        this.translate.setDefaultLang(code);
       },
-      (failure: unknown) => this.log.error(failure),
+      (failure: unknown) => this.log.error('Reading the device language failed:', failure),
     );
-    this.store.get(LNG_KEY).then(
+    attempt(() => this.store.get(LNG_KEY)).then(
       (stored) => {
-        if (stored) this.setLanguage(stored);
+        // A pick made while the store was answering is the newer choice: it prevails.
+        if (stored && !this.selectedCode()) this.setLanguage(stored);
       },
-      (failure: unknown) => this.log.error(failure),
+      (failure: unknown) => this.log.error('Reading the chosen language failed:', failure),
     );
   }
 
+  /** A new list on each call, so that no caller can change the one offered. */
   getLanguages(): LanguageOption[] {
-    return [
-      { text: 'English', value: 'en' },
-      { text: 'Français', value: 'fr' },
-      { text: 'العربية', value: 'ar' },
-    ];
+    return LANGUAGES.map((language) => ({ ...language }));
   }
 
-  /** Puts the language in use, remembers it and stores it without waiting for the write. */
+  /**
+   * Puts the language in use, remembers it and stores it without waiting for the write.
+   * The code is not checked against the offered ones: the catalogue lookup never turns a
+   * malformed code into a path and shows the fallback texts for it.
+   */
   setLanguage(code: string): void {
     this.translate.use(code);
     this.selectedCode.set(code);
-    this.store.set(LNG_KEY, code).catch((failure: unknown) => this.log.error(failure));
+    attempt(() => this.store.set(LNG_KEY, code)).catch((failure: unknown) =>
+      this.log.error('Storing the chosen language failed:', failure),
+    );
   }
 }

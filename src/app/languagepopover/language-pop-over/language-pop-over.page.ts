@@ -1,31 +1,53 @@
 import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
 import { LanguageOption, LanguageService } from '../../language.service';
 
-/** The list of languages that the home screen's language button opens. */
+/**
+ * The list of languages that the home screen's language button opens. Each opening is a
+ * new instance, so the list and the mark are read afresh and stay as they are while open.
+ */
 @Component({
   selector: 'app-language-pop-over',
   template: `
     <ion-list lines="none">
       @for (language of languages; track language.value) {
-        <ion-item button [detail]="false" (click)="select(language.value)">
-          <ion-label class="ion-text-wrap">{{ language.text }}</ion-label>
+        <ion-item
+          button
+          [detail]="false"
+          [attr.aria-current]="language.value === selected ? 'true' : null"
+          (click)="select(language.value)"
+        >
+          <ion-label class="ion-text-wrap" [attr.lang]="language.value">{{
+            language.text
+          }}</ion-label>
+          @if (language.value === selected) {
+            <ion-icon slot="end" name="checkmark" aria-hidden="true" />
+          }
         </ion-item>
       }
     </ion-list>
   `,
-  imports: [IonList, IonItem, IonLabel],
+  imports: [IonList, IonItem, IonLabel, IonIcon],
 })
 export class LanguagePopOverPage {
   private readonly languageService = inject(LanguageService);
+  // Not named `popover`: Ionic sets a property of that name on the popover's component.
   private readonly popoverCtrl = inject(PopoverController);
 
-  languages: LanguageOption[] = this.languageService.getLanguages();
-  selected = this.languageService.selected;
+  readonly languages: LanguageOption[] = this.languageService.getLanguages();
+  readonly selected: string = this.languageService.selected;
 
+  constructor() {
+    addIcons({ checkmark });
+  }
+
+  /** Applies the tapped language, then closes the popover. */
   select(code: string): void {
     this.languageService.setLanguage(code);
     void this.popoverCtrl.dismiss();
