@@ -1,0 +1,79 @@
+// Captures every screen in the three languages at a phone viewport, for looking at the
+// app as a user would: node scripts/screenshots.mjs [outDir] (default: screenshots/).
+// Serves the production build in dist/app/browser; run `npm run build` first.
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+const outDir = process.argv[2] ?? 'screenshots';
+const port = 4390;
+const base = `http://127.0.0.1:${port}`;
+const screens = [
+  'home',
+  'daily-salat',
+  'occasion-salat',
+  'howtopray',
+  'fajr',
+  'dohr',
+  'asr',
+  'maghrib',
+  'ichae',
+  'aljumuaa',
+  'aleid',
+  'alistikhara',
+  'alistiskae',
+  'aljanaza',
+  'ablution',
+];
+const languages = ['en', 'fr', 'ar'];
+const schemes = (process.env.SCHEMES ?? 'light').split(',');
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+const server = spawn(process.execPath, ['e2e/serve.mjs', 'dist/app/browser'], {
+  env: { ...process.env, PORT: String(port) },
+  stdio: 'ignore',
+});
+await new Promise((resolve) => setTimeout(resolve, 500));
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  mkdirSync(outDir, { recursive: true });
+  for (const scheme of schemes) {
+    for (const language of languages) {
+      const context = await browser.newContext({
+        viewport: { width: Number(process.env.WIDTH ?? 390), height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: language,
+        colorScheme: scheme,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      for (const screen of screens) {
+        await page.goto(`${base}/${screen}`);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(outDir, `${screen}-${language}-${scheme}.png`) });
+      }
+      await page.goto(`${base}/home`);
+      await page.waitForLoadState('networkidle');
+      await page.locator('ion-header ion-button').first().click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(outDir, `popover-${language}-${scheme}.png`) });
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+console.log(`screenshots in ${outDir}/`);
