@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeLoader, FakeLog } from '../../testing/fakes';
 import { APP_LOG } from '../platform/log';
 import { TRANSLATE_LOADER } from './translate-loader';
-import { TranslateService } from './translate.service';
+import { CATALOGUE_READ_TIMEOUT_MS, TranslateService } from './translate.service';
 
 const fr = { home: { title: 'Comment prier' }, TAKBIR: 'TAKBIR', 'Only. In french': 'Seulement' };
 const ar = { home: { title: 'كيف أصلي' }, TAKBIR: 'تكبير' };
@@ -108,5 +108,21 @@ describe('TranslateService', () => {
     expect(loader.requested).toEqual(['fr']);
     expect(log.levels()).toEqual(['error', 'error', 'error']);
     expect(translate.instant('home.title')).toBe('Comment prier');
+  });
+
+  it('gives up on a read that never answers, logs it and falls back', () => {
+    vi.useFakeTimers();
+    try {
+      const { translate, loader, log } = setUp();
+      translate.setDefaultLang('fr');
+      expect(translate.instant('home.title')).toBe('');
+      vi.advanceTimersByTime(CATALOGUE_READ_TIMEOUT_MS);
+      expect(translate.instant('home.title')).toBe('home.title');
+      expect(log.levels()).toEqual(['error']);
+      loader.answer('fr', fr); // too late: the read was given up
+      expect(translate.instant('home.title')).toBe('home.title');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

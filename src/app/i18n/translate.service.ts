@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { defer } from 'rxjs';
+import { defer, timeout } from 'rxjs';
 import { APP_LOG } from '../platform/log';
 import { TextCatalogue, walkKey } from './text-catalogue';
 import { TRANSLATE_LOADER } from './translate-loader';
@@ -10,6 +10,9 @@ type CatalogueState = { status: 'reading' } | { status: 'arrived'; catalogue: Te
 const CATALOGUE_CODE = /^[a-z]{2,3}$/;
 
 const NO_KEYS: TextCatalogue = Object.freeze({});
+
+/** A catalogue read that has not answered by then has failed: the texts must not stay blank. */
+export const CATALOGUE_READ_TIMEOUT_MS = 10_000;
 
 /**
  * The catalogue lookup: the default language, the language in use, and the catalogues
@@ -89,16 +92,18 @@ export class TranslateService {
     }
     this.setState(code, { status: 'reading' });
     // A loader that throws at once is a failed read like any other.
-    defer(() => this.loader.getTranslation(code)).subscribe({
-      next: (json) => {
-        if (!isPlainObject(json)) this.log.error(`The catalogue of ${code} is not a JSON object`);
-        this.arrive(code, toCatalogue(json));
-      },
-      error: (failure: unknown) => {
-        this.log.error(failure);
-        this.arrive(code, NO_KEYS);
-      },
-    });
+    defer(() => this.loader.getTranslation(code))
+      .pipe(timeout(CATALOGUE_READ_TIMEOUT_MS))
+      .subscribe({
+        next: (json) => {
+          if (!isPlainObject(json)) this.log.error(`The catalogue of ${code} is not a JSON object`);
+          this.arrive(code, toCatalogue(json));
+        },
+        error: (failure: unknown) => {
+          this.log.error(failure);
+          this.arrive(code, NO_KEYS);
+        },
+      });
   }
 
   private arrive(code: string, catalogue: TextCatalogue): void {
