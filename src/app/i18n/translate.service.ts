@@ -96,8 +96,15 @@ export class TranslateService {
       .pipe(timeout(CATALOGUE_READ_TIMEOUT_MS))
       .subscribe({
         next: (json) => {
-          if (!isPlainObject(json)) this.log.error(`The catalogue of ${code} is not a JSON object`);
-          this.arrive(code, toCatalogue(json));
+          if (!isPlainObject(json)) {
+            this.log.error(`The catalogue of ${code} is not a JSON object`);
+            this.arrive(code, NO_KEYS);
+            return;
+          }
+          const { catalogue, leftOut } = toCatalogue(json);
+          if (leftOut > 0)
+            this.log.error(`The catalogue of ${code} has ${leftOut} malformed texts`);
+          this.arrive(code, catalogue);
         },
         error: (failure: unknown) => {
           this.log.error(failure);
@@ -117,23 +124,24 @@ export class TranslateService {
 }
 
 /**
- * Keeps what a catalogue may hold: texts and one level of sections of texts. A file
- * that is not a JSON object holds no keys.
+ * Keeps what a catalogue may hold: texts and one level of sections of texts. Reports the
+ * members it had to leave out, so that a damaged file shows in the log.
  */
-function toCatalogue(json: unknown): TextCatalogue {
-  if (!isPlainObject(json)) return NO_KEYS;
+function toCatalogue(json: Record<string, unknown>): { catalogue: TextCatalogue; leftOut: number } {
   const catalogue: Record<string, string | Record<string, string>> = {};
+  let leftOut = 0;
   for (const [name, member] of Object.entries(json)) {
     if (typeof member === 'string') catalogue[name] = member;
     else if (isPlainObject(member)) {
       const section: Record<string, string> = {};
       for (const [inner, text] of Object.entries(member)) {
         if (typeof text === 'string') section[inner] = text;
+        else leftOut++;
       }
       catalogue[name] = section;
-    }
+    } else leftOut++;
   }
-  return catalogue;
+  return { catalogue, leftOut };
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
