@@ -3,6 +3,32 @@ import { environment } from '../environments/environment';
 import { AD_CLIENT, BannerRequest, InterstitialRequest } from './platform/ad-client';
 import { APP_LOG } from './platform/log';
 
+/** The line written each time the ad client reports an ad loaded. */
+export const AD_LOADED_LINE = 'Showing Banner AD.';
+
+/** The height the ad client reserves for a tab bar, should one be present. */
+const TAB_BAR_HEIGHT = 56;
+
+/**
+ * Whether a preparation's completion value says the interstitial is ready: anything but an
+ * absent value, false, zero or an empty text. (NaN is none of these, so it counts as true.)
+ */
+export function isTrueValue(value: unknown): boolean {
+  return !(
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === 0n ||
+    value === ''
+  );
+}
+
+/** Calls the ad client so that a synchronous throw becomes a rejection like any other. */
+function attempt(call: () => Promise<unknown>): Promise<unknown> {
+  return new Promise((resolve) => resolve(call()));
+}
+
 /**
  * The app's advertising through the ad client: the banner from start-up on and the
  * interstitial the timer asks for. Keeps no state; every outcome goes to the log and
@@ -13,37 +39,42 @@ export class AdmobService {
   private readonly client = inject(AD_CLIENT);
   private readonly log = inject(APP_LOG);
 
+  /** Asks for the banner at the bottom and logs every ad loaded; returns at once. */
   showBanner(): void {
     const request: BannerRequest = {
       adUnitId: environment.BANNER_AD_ID,
       size: 'SMART_BANNER',
       position: 'BOTTOM_CENTER',
       hasTabBar: false,
-      tabBarHeight: 56,
+      tabBarHeight: TAB_BAR_HEIGHT,
     };
-    this.client.showBanner(request).then(
+    attempt(() => this.client.showBanner(request)).then(
       (value) => this.log.info(value),
       (failure: unknown) => this.log.error(failure),
     );
-    this.client.onAdLoaded(() => this.log.info('Showing Banner AD.'));
+    // Subscribed without waiting for the banner; each call adds one more subscription.
+    this.client.onAdLoaded(() => this.log.info(AD_LOADED_LINE));
   }
 
+  /** Prepares an interstitial and shows it once it is ready; returns at once. */
   loadInterstitial(): void {
     const request: InterstitialRequest = {
       adUnitId: environment.INTERSTITIAL_AD_ID,
       autoShow: false,
     };
-    this.client.prepareInterstitial(request).then(
+    attempt(() => this.client.prepareInterstitial(request)).then(
       (value) => {
-        if (value) this.showInterstitial();
+        // The request to show comes before the value is logged.
+        if (isTrueValue(value)) this.showInterstitial();
         this.log.info(value);
       },
       (failure: unknown) => this.log.error(failure),
     );
   }
 
+  /** Shows the prepared interstitial; returns at once. */
   showInterstitial(): void {
-    this.client.showInterstitial().then(
+    attempt(() => this.client.showInterstitial()).then(
       (value) => this.log.info(value),
       (failure: unknown) => this.log.error(failure),
     );

@@ -84,12 +84,23 @@ export class FakeAdClient implements AdClient {
   readonly interstitials: InterstitialRequest[] = [];
   readonly adLoadedCallbacks: (() => void)[] = [];
   readonly pending: Deferred<unknown>[] = [];
+  /** The name of the call behind each entry of `pending`. */
+  private readonly pendingNames: string[] = [];
 
   private call(name: string): Promise<unknown> {
     this.calls.push(name);
     const deferred = new Deferred<unknown>();
     this.pending.push(deferred);
+    this.pendingNames.push(name.split(' ')[0]);
     return deferred.promise;
+  }
+  /** The outcomes of the calls of one operation ("showBanner", ...), oldest first. */
+  pendingOf(operation: string): Deferred<unknown>[] {
+    return this.pending.filter((_, index) => this.pendingNames[index] === operation);
+  }
+  /** Fires the ad-loaded event: every subscribed callback runs once. */
+  emitAdLoaded(): void {
+    for (const callback of this.adLoadedCallbacks) callback();
   }
   initialize(appId: string): Promise<unknown> {
     return this.call(`initialize ${appId}`);

@@ -1,0 +1,314 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
+import { FakeAdClient, FakeLog } from '../testing/fakes';
+import { AD_LOADED_LINE, AdmobService, isTrueValue } from './admob.service';
+import { AppComponent, INTERSTITIAL_PERIOD_MS } from './app.component';
+import { LanguageService } from './language.service';
+import { AD_CLIENT } from './platform/ad-client';
+import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
+import { APP_LOG } from './platform/log';
+
+function setUp() {
+  const client = new FakeAdClient();
+  const log = new FakeLog();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AD_CLIENT, useValue: client },
+      { provide: APP_LOG, useValue: log },
+    ],
+  });
+  return { client, log, admob: TestBed.inject(AdmobService) };
+}
+
+/** Lets every settled promise run its callbacks. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const FALSE_VALUES: [string, unknown][] = [
+  ['an absent value (undefined)', undefined],
+  ['an absent value (null)', null],
+  ['false', false],
+  ['zero', 0],
+  ['negative zero', -0],
+  ['a big-integer zero', 0n],
+  ['an empty text', ''],
+];
+
+const TRUE_VALUES: [string, unknown][] = [
+  ['true', true],
+  ['one', 1],
+  ['a negative number', -1],
+  ['NaN, which is not zero', NaN],
+  ['a text', 'loaded'],
+  ['the text "false"', 'false'],
+  ['the text "0"', '0'],
+  ['an empty object', {}],
+  ['an empty list', []],
+  ["the plugin's load info", { adUnitId: environment.INTERSTITIAL_AD_ID }],
+];
+
+describe('isTrueValue', () => {
+  it.each(FALSE_VALUES)('%s is not a true value', (_, value) => {
+    expect(isTrueValue(value)).toBe(false);
+  });
+  it.each(TRUE_VALUES)('%s is a true value', (_, value) => {
+    expect(isTrueValue(value)).toBe(true);
+  });
+});
+
+describe('AdmobService.showBanner', () => {
+  it('asks for the smart banner at the bottom centre, without a tab bar, and returns at once', () => {
+    const { client, log, admob } = setUp();
+    expect(admob.showBanner()).toBeUndefined();
+    expect(client.banners).toEqual([
+      {
+        adUnitId: environment.BANNER_AD_ID,
+        size: 'SMART_BANNER',
+        position: 'BOTTOM_CENTER',
+        hasTabBar: false,
+        tabBarHeight: 56,
+      },
+    ]);
+    // Subscribed to the ad-loaded event before the banner request has completed.
+    expect(client.calls).toEqual(['showBanner', 'onAdLoaded']);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['a text', 'banner shown'],
+    ['an object', { shown: true }],
+  ])('writes the completion value (%s) at normal level', async (_, value) => {
+    const { client, log, admob } = setUp();
+    admob.showBanner();
+    client.pendingOf('showBanner')[0].resolve(value);
+    await settle();
+    expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
+  });
+
+  it('writes a failure as one error line and never asks for the banner again', async () => {
+    const { client, log, admob } = setUp();
+    const failure = new Error('no fill');
+    admob.showBanner();
+    client.pendingOf('showBanner')[0].reject(failure);
+    await settle();
+    await settle();
+    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
+    expect(client.calls).toEqual(['showBanner', 'onAdLoaded']);
+    // The subscription stays: a later ad (an interstitial, say) is still reported.
+    client.emitAdLoaded();
+    expect(log.lines.at(-1)).toEqual({ level: 'info', values: [AD_LOADED_LINE] });
+    expect(client.banners).toHaveLength(1);
+  });
+
+  it('writes "Showing Banner AD." at normal level once per ad-loaded event', () => {
+    const { client, log, admob } = setUp();
+    admob.showBanner();
+    for (let event = 1; event <= 3; event++) {
+      client.emitAdLoaded();
+      expect(log.lines).toHaveLength(event);
+    }
+    expect(log.lines).toEqual(Array(3).fill({ level: 'info', values: [AD_LOADED_LINE] }));
+  });
+
+  it('adds one more subscription with every call', () => {
+    const { client, log, admob } = setUp();
+    admob.showBanner();
+    admob.showBanner();
+    expect(client.adLoadedCallbacks).toHaveLength(2);
+    client.emitAdLoaded();
+    expect(log.lines).toEqual(Array(2).fill({ level: 'info', values: [AD_LOADED_LINE] }));
+  });
+});
+
+describe('AdmobService.loadInterstitial', () => {
+  it('asks for an interstitial that does not show itself, and returns at once', () => {
+    const { client, log, admob } = setUp();
+    expect(admob.loadInterstitial()).toBeUndefined();
+    expect(client.interstitials).toEqual([
+      { adUnitId: environment.INTERSTITIAL_AD_ID, autoShow: false },
+    ]);
+    expect(client.calls).toEqual(['prepareInterstitial']);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each(TRUE_VALUES)(
+    'after a preparation that completes with %s, asks to show it, then logs the value',
+    async (_, value) => {
+      const { client, log, admob } = setUp();
+      const show = vi.spyOn(client, 'showInterstitial');
+      const info = vi.spyOn(log, 'info');
+      admob.loadInterstitial();
+      client.pendingOf('prepareInterstitial')[0].resolve(value);
+      await settle();
+      expect(client.calls).toEqual(['prepareInterstitial', 'showInterstitial']);
+      expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
+      expect(show.mock.invocationCallOrder[0]).toBeLessThan(info.mock.invocationCallOrder[0]);
+    },
+  );
+
+  it.each(FALSE_VALUES)(
+    'after a preparation that completes with %s, shows nothing and logs the value',
+    async (_, value) => {
+      const { client, log, admob } = setUp();
+      admob.loadInterstitial();
+      client.pendingOf('prepareInterstitial')[0].resolve(value);
+      await settle();
+      expect(client.calls).toEqual(['prepareInterstitial']);
+      expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
+    },
+  );
+
+  it('writes a failed preparation as one error line, shows nothing and does not retry', async () => {
+    const { client, log, admob } = setUp();
+    const failure = new Error('network');
+    admob.loadInterstitial();
+    client.pendingOf('prepareInterstitial')[0].reject(failure);
+    await settle();
+    await settle();
+    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
+    expect(client.calls).toEqual(['prepareInterstitial']);
+  });
+
+  it('handles overlapping preparations each on its own, in the order they complete', async () => {
+    const { client, log, admob } = setUp();
+    admob.loadInterstitial();
+    admob.loadInterstitial();
+    admob.loadInterstitial();
+    const [first, second, third] = client.pendingOf('prepareInterstitial');
+    expect(client.interstitials).toHaveLength(3);
+    const failure = new Error('timed out');
+    second.resolve('ready');
+    await settle();
+    first.reject(failure);
+    third.resolve(false);
+    await settle();
+    expect(client.calls).toEqual([
+      'prepareInterstitial',
+      'prepareInterstitial',
+      'prepareInterstitial',
+      'showInterstitial',
+    ]);
+    expect(log.lines).toEqual([
+      { level: 'info', values: ['ready'] },
+      { level: 'error', values: [failure] },
+      { level: 'info', values: [false] },
+    ]);
+  });
+
+  it('logs the show request after the preparation: value first, then the outcome of showing', async () => {
+    const { client, log, admob } = setUp();
+    const failure = new Error('already showing');
+    admob.loadInterstitial();
+    client.pendingOf('prepareInterstitial')[0].resolve(true);
+    await settle();
+    client.pendingOf('showInterstitial')[0].reject(failure);
+    await settle();
+    expect(log.lines).toEqual([
+      { level: 'info', values: [true] },
+      { level: 'error', values: [failure] },
+    ]);
+    expect(client.calls).toEqual(['prepareInterstitial', 'showInterstitial']);
+  });
+});
+
+describe('AdmobService.showInterstitial', () => {
+  it.each([
+    ['no value', undefined],
+    ['a text', 'dismissed'],
+  ])('writes the completion value (%s) at normal level', async (_, value) => {
+    const { client, log, admob } = setUp();
+    expect(admob.showInterstitial()).toBeUndefined();
+    expect(client.calls).toEqual(['showInterstitial']);
+    client.pendingOf('showInterstitial')[0].resolve(value);
+    await settle();
+    expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
+  });
+
+  it('writes a failure as one error line and does not retry', async () => {
+    const { client, log, admob } = setUp();
+    const failure = new Error('nothing prepared');
+    admob.showInterstitial();
+    client.pendingOf('showInterstitial')[0].reject(failure);
+    await settle();
+    await settle();
+    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
+    expect(client.calls).toEqual(['showInterstitial']);
+  });
+});
+
+describe('AdmobService with a client call that throws at once', () => {
+  it.each([
+    ['showBanner', 'showBanner', (admob: AdmobService) => admob.showBanner()],
+    ['prepareInterstitial', 'loadInterstitial', (admob: AdmobService) => admob.loadInterstitial()],
+    ['showInterstitial', 'showInterstitial', (admob: AdmobService) => admob.showInterstitial()],
+  ] as const)('a throwing %s is one error line and %s still returns', async (operation, _, run) => {
+    const { client, log, admob } = setUp();
+    const failure = new Error(`${operation} unavailable`);
+    vi.spyOn(client, operation).mockImplementation(() => {
+      throw failure;
+    });
+    expect(() => run(admob)).not.toThrow();
+    await settle();
+    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
+  });
+});
+
+describe('AdmobService under the interstitial timer of the root component', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function start() {
+    const client = new FakeAdClient();
+    const log = new FakeLog();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        { provide: AD_CLIENT, useValue: client },
+        { provide: APP_LOG, useValue: log },
+        // The device never reports ready: the timer does not depend on it.
+        { provide: PLATFORM_READY, useValue: { ready: () => new Promise(() => undefined) } },
+        { provide: STATUS_BAR, useValue: { styleDefault: () => undefined } },
+        { provide: SPLASH_SCREEN, useValue: { hide: () => undefined } },
+        { provide: LanguageService, useValue: { setInitialAppLanguage: () => undefined } },
+      ],
+    });
+    TestBed.createComponent(AppComponent);
+    return { client, log };
+  }
+
+  it('prepares nothing in the first five minutes, then one interstitial per period', async () => {
+    const { client } = start();
+    const preparations = () => client.pendingOf('prepareInterstitial').length;
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
+    expect(preparations()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(preparations()).toBe(1);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
+    expect(preparations()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(preparations()).toBe(2);
+  });
+
+  it('does not wait for an earlier preparation, and retries a failed one only at the next firing', async () => {
+    const { client, log } = start();
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS);
+    const failure = new Error('no fill');
+    client.pendingOf('prepareInterstitial')[0].reject(failure);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
+    expect(client.pendingOf('prepareInterstitial')).toHaveLength(1);
+    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
+    await vi.advanceTimersByTimeAsync(1);
+    // The second preparation is left hanging; the third comes at its time all the same.
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS);
+    const [, second, third] = client.pendingOf('prepareInterstitial');
+    third.resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.calls.filter((call) => call === 'showInterstitial')).toHaveLength(1);
+    second.resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.calls.filter((call) => call === 'showInterstitial')).toHaveLength(2);
+  });
+});
