@@ -28,8 +28,16 @@ export function stream(d, w = 26) {
 }
 
 /** A film of water over a surface: a light-blue glaze with an outline-free highlight. */
-const wet = (d, t = '') =>
-  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="${C.waterLight}" fill-opacity="0.6" stroke="${C.water}" stroke-width="6"/>`;
+const wet = (d, t = '', opacity = 0.8) =>
+  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="${C.waterLight}" fill-opacity="${opacity}" stroke="${C.water}" stroke-width="6" stroke-linejoin="round"/>`;
+
+/** Water running down a surface: a blue trickle with a light glint. */
+const trickle = (d, t = '') =>
+  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="none" stroke="${C.water}" stroke-width="12" stroke-linecap="round"/>` +
+  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="none" stroke="${C.waterLight}" stroke-width="4" stroke-linecap="round" stroke-dasharray="18 26"/>`;
+
+/** The wet film over a hand drawn by `forearm` with the same transform, up to the wrist. */
+const wetHand = (t) => wet('M-34,-34 L78,-34 Q120,-32 120,0 Q120,32 78,32 L-34,34 Z', t, 0.85);
 
 /** The water jug (ibriq), spout to the left; `tilt` in degrees pours it. */
 export function jug(x, y, tilt = 0, s = 1, flip = false) {
@@ -69,21 +77,9 @@ export function jug(x, y, tilt = 0, s = 1, flip = false) {
 function forearm(t, { thumb = 1, bare = false, cupped = false } = {}) {
   const parts = [];
   if (bare) {
-    parts.push({
-      line: [
-        [-420, 6],
-        [-160, 0],
-        [0, 0],
-      ],
-      w: 70,
-      fill: C.skin,
-      t,
-    });
-    parts.push({
-      d: 'M-232,-40 Q-210,0 -232,44 L-252,40 Q-232,0 -252,-36 Z',
-      fill: C.skinShade,
-      t,
-    });
+    // forearm, the point of the elbow, and the upper arm bending away to the rolled-up sleeve
+    parts.push({ line: [[0, 0], [-236, 0], [-330, 150]], w: 70, fill: C.skin, t });
+    parts.push({ d: 'M-200,-34 Q-280,-40 -282,10 Q-280,40 -250,60 L-200,34 Z', fill: C.skin, t });
   } else {
     parts.push({
       line: [
@@ -114,31 +110,32 @@ function forearm(t, { thumb = 1, bare = false, cupped = false } = {}) {
   let out = b(parts);
   // gaps between the fingers
   out += `<path d="M58,-12 L110,-12 M58,10 L110,10" transform="${t}" stroke="${C.skinShade}" stroke-width="5" stroke-linecap="round"/>`;
-  const sleeveFrom = bare ? -470 : -330;
-  const sleeveTo = bare ? -420 : -180;
-  out += b([
-    {
-      line: [
-        [sleeveFrom, 0],
-        [sleeveTo, 0],
-      ],
-      w: 100,
-      fill: C.robe,
-      t,
-    },
-  ]);
-  out += `<path d="M${sleeveTo + 8},-56 L${sleeveTo + 8},56" transform="${t}" stroke="${C.shade}" stroke-width="12"/>`;
+  const sleeve = bare
+    ? [
+        [-350, 182],
+        [-430, 310],
+      ]
+    : [
+        [-330, 0],
+        [-180, 0],
+      ];
+  out += b([{ line: sleeve, w: 100, fill: C.robe, t }]);
+  if (!bare) {
+    out += `<path d="M-172,-56 L-172,56" transform="${t}" stroke="${C.shade}" stroke-width="12"/>`;
+  } else {
+    out += `<path d="M-396,146 L-300,206" transform="${t}" stroke="${C.shade}" stroke-width="14"/>`;
+  }
   return out;
 }
 
 /** A large head in profile facing left: skull, nose, ear, cap; faceless. */
-function headProfile(x, y, r = 150, { ear = true } = {}) {
+function headProfile(x, y, r = 150, { ear = true, cap = true } = {}) {
   const t = `translate(${x},${y})`;
   let out = b([
     {
       line: [
-        [10, r * 0.7],
-        [30, r * 1.4],
+        [r * 0.2, r * 0.6],
+        [r * 0.3, r * 1.9],
       ],
       w: r * 0.75,
       fill: C.skin,
@@ -151,6 +148,8 @@ function headProfile(x, y, r = 150, { ear = true } = {}) {
     },
     { d: `M${-r + 6},-10 L${-r - 26},${r * 0.3} L${-r + 6},${r * 0.36} Z`, fill: C.skin, t },
   ]);
+  out += b([{ line: [[-r * 0.3, r * 2.4], [r * 1.8, r * 2.4]], w: r * 1.4, fill: C.robe, t }]);
+  out += `<path d="M${r * 0.05},${r * 1.78} Q${r * 0.32},${r * 1.96} ${r * 0.62},${r * 1.76}" transform="${t}" fill="none" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
   if (ear) {
     out += b([
       {
@@ -160,6 +159,11 @@ function headProfile(x, y, r = 150, { ear = true } = {}) {
       },
     ]);
     out += `<path d="M${r * 0.22},${-r * 0.08} Q${r * 0.4},${-r * 0.12} ${r * 0.36},${r * 0.14}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="7" stroke-linecap="round"/>`;
+  }
+  if (!cap) {
+    // bare head for the wiping steps: short dark hair
+    const hair = `M${-r * 0.94},${-r * 0.4} Q${-r * 0.96},${-r * 1.16} 0,${-r * 1.14} Q${r * 1.06},${-r * 1.12} ${r * 1.04},${-r * 0.1} L${r * 0.86},${r * 0.36} Q${r * 0.72},${-r * 0.34} ${r * 0.08},${-r * 0.44} Q${-r * 0.5},${-r * 0.52} ${-r * 0.94},${-r * 0.4} Z`;
+    return out + b([{ d: hair, fill: C.ink, t }]);
   }
   out += b([
     {
@@ -184,32 +188,33 @@ const pictures = {
   // 1: both hands under the water poured from the jug, up to the wrists
   1: () =>
     [
-      jug(220, 200, -28, 0.85),
-      stream('M160,158 Q270,180 340,330'),
-      forearm('translate(260,480) rotate(-28)', { thumb: -1 }),
-      forearm('translate(470,480) rotate(208)', { thumb: 1 }),
-      wet('M300,340 Q360,330 420,350 Q440,420 420,470 Q360,490 300,470 Q280,410 300,340 Z'),
-      drop(360, 560),
-      drop(300, 620, 0.8),
-      drop(420, 610, 0.8),
+      jug(520, 190, -60, 0.8),
+      forearm('translate(280,480) rotate(-62)', { thumb: 1 }),
+      wetHand('translate(280,480) rotate(-62)'),
+      forearm('translate(440,480) rotate(-118)', { thumb: -1 }),
+      wetHand('translate(440,480) rotate(-118)'),
+      stream('M410,236 Q360,280 360,352'),
+      drop(270, 560, 0.8),
+      drop(450, 560, 0.8),
+      drop(360, 610, 0.9),
     ].join('\n'),
   // 2: the right hand brings water to the mouth
   2: () =>
     [
-      headProfile(420, 300),
-      forearm('translate(380,560) rotate(-100) scale(1,-1)', { thumb: 1, cupped: true }),
-      wet('M240,392 Q270,372 300,392 Q300,420 270,428 Q242,420 240,392 Z'),
-      drop(220, 470, 0.8),
-      drop(180, 420, 0.6),
+      headProfile(430, 270),
+      forearm('translate(170,470) rotate(-22)', { thumb: 1, cupped: true }),
+      wet('M200,428 Q240,400 290,404 Q286,432 250,444 Q214,448 200,428 Z'),
+      drop(240, 520, 0.7),
+      drop(190, 560, 0.6),
     ].join('\n'),
   // 3: the right hand brings water to the nose
   3: () =>
     [
-      headProfile(420, 330),
-      forearm('translate(360,600) rotate(-96) scale(1,-1)', { thumb: 1, cupped: true }),
-      wet('M232,398 Q262,382 292,400 Q292,426 262,432 Q234,426 232,398 Z'),
-      arrow('M200,470 Q196,430 222,396', 'M206,386 L238,380 L232,412 Z'),
-      drop(160, 380, 0.7),
+      headProfile(430, 300),
+      forearm('translate(136,420) rotate(-26)', { thumb: 1, cupped: true }),
+      wet('M170,376 Q210,348 256,354 Q252,382 218,394 Q182,398 170,376 Z'),
+      arrow('M196,330 Q214,300 236,312', 'M232,290 L262,318 L228,330 Z'),
+      drop(200, 470, 0.7),
     ].join('\n'),
   // 4: both hands pass water over the whole face
   4: () => {
@@ -253,7 +258,8 @@ const pictures = {
           fill: C.robe,
         },
       ]),
-      wet('M-110,-40 Q0,-70 110,-40 Q130,80 60,150 Q0,175 -60,150 Q-130,80 -110,-40 Z', t),
+      wet('M-110,-40 Q0,-70 110,-40 Q130,80 60,150 Q0,175 -60,150 Q-130,80 -110,-40 Z', t, 0.45),
+      trickle('M-60,-40 Q-70,40 -50,120 M0,-50 Q-6,60 0,150 M60,-40 Q70,40 50,120', t),
       forearm('translate(250,430) rotate(-82)', { thumb: -1 }),
       forearm('translate(470,430) rotate(-98)', { thumb: 1 }),
       drop(360, 500, 0.8),
@@ -268,8 +274,9 @@ const pictures = {
   // 8: both wet hands pass over the head from the forehead to the back
   8: () =>
     [
-      headProfile(380, 400),
+      headProfile(380, 400, 150, { cap: false }),
       forearm('translate(270,236) rotate(10)', { thumb: -1 }),
+      wetHand('translate(270,236) rotate(10)'),
       arrow('M180,130 Q360,40 540,130', 'M552,104 L560,150 L514,146 Z'),
       drop(236, 150, 0.6),
     ].join('\n'),
@@ -277,7 +284,7 @@ const pictures = {
   11: () => {
     const t = 'translate(300,330)';
     return [
-      headProfile(300, 330, 190),
+      headProfile(300, 330, 190, { cap: false }),
       wet('M350,270 Q400,250 405,330 Q400,395 345,400 Z'),
       b([
         {
@@ -324,22 +331,23 @@ const pictures = {
   // 12: water poured over the right foot up to the ankle, the right foot first
   12: () =>
     [
-      b([{ d: 'M40,600 L680,600 L680,640 L40,640 Z', fill: C.sandDark, noOutline: true }]),
-      foot(320, 580, C.skin, true),
-      jug(180, 190, 30, 0.85, true),
-      stream('M250,150 Q340,200 360,400'),
-      drop(300, 380, 0.7),
-      drop(250, 480, 0.7),
-      drop(480, 470, 0.6),
+      `<path d="M12,604 H708 V660 Q708,708 660,708 H60 Q12,708 12,660 Z" fill="${C.sandDark}"/>`,
+      footWashed(),
+      jug(170, 250, 30, 0.8, true),
+      stream('M234,214 Q330,250 400,400'),
+      drop(330, 400, 0.7),
+      drop(540, 470, 0.7),
+      drop(520, 560, 0.6),
     ].join('\n'),
 };
 
 /** A forearm held out with the other hand rubbing water over it to the elbow; mirrored for the left. */
 function arm(left) {
   const g = [
-    forearm('translate(170,300) rotate(180)', { bare: true, thumb: 1 }),
-    wet('M230,262 L640,262 Q660,300 640,346 L230,346 Z'),
-    forearm('translate(470,390) rotate(-58)', { thumb: -1 }),
+    forearm('translate(150,300) rotate(180)', { bare: true, thumb: 1 }),
+    wet('M-20,-38 L-236,-40 Q-292,-34 -288,12 Q-282,44 -246,58 L-20,38 Z', 'translate(150,300) rotate(180)', 0.8),
+    forearm('translate(300,446) rotate(-76)', { thumb: -1 }),
+    wetHand('translate(300,446) rotate(-76)'),
     drop(300, 420, 0.8),
     drop(520, 420, 0.8),
     drop(420, 470, 0.7),
@@ -347,41 +355,42 @@ function arm(left) {
   return left ? `<g transform="translate(${S},0) scale(-1,1)">${g}</g>` : g;
 }
 
-/** A bare foot in profile, toes to the left, the trouser rolled up above the ankle. */
-function foot(x, y, color, washed) {
-  const t = `translate(${x},${y})`;
-  let out = b([
-    {
-      line: [
-        [40, -260],
-        [50, -80],
-      ],
-      w: 90,
-      fill: color,
-      t,
-    },
-    {
-      d: 'M4,-110 Q-20,-20 -60,-4 L-230,10 Q-262,20 -250,50 L90,52 Q110,10 96,-110 Z',
-      fill: color,
-      t,
-    },
-  ]);
-  out += b([{ d: 'M64,-110 Q82,-90 70,-66 Q54,-56 46,-80 Z', fill: C.skinShade, t }]); // ankle bone
-  out += b([
-    {
-      line: [
-        [34, -330],
-        [58, -200],
-      ],
-      w: 120,
-      fill: C.shade,
-      t,
-    },
-  ]);
-  if (washed) {
-    out += wet('M-250,48 L-230,8 L-60,-6 Q-10,-30 8,-140 L104,-140 Q112,0 92,50 Z', t);
-  }
-  return out;
+/** The right foot in profile, toes to the left, the trouser rolled up well above the ankle. */
+function footWashed() {
+  const out = [];
+  out.push(
+    b([
+      { line: [[430, 120], [436, 430]], w: 100, fill: C.skin },
+      {
+        d: 'M386,400 Q382,492 300,520 L200,546 Q156,558 156,584 Q158,604 192,604 L470,604 Q506,602 506,560 L486,400 Z',
+        fill: C.skin,
+      },
+    ]),
+  );
+  // ankle bone and toes
+  out.push(b([{ d: 'M452,448 Q474,446 476,470 Q474,492 452,490 Q440,470 452,448 Z', fill: C.skinShade }]));
+  out.push(
+    `<path d="M176,566 Q184,556 196,560 M204,556 Q212,546 226,552 M232,548 Q242,538 256,544" fill="none" stroke="${C.skinShade}" stroke-width="6" stroke-linecap="round"/>`,
+  );
+  // the trouser, rolled up into a cuff
+  out.push(b([{ line: [[426, 10], [430, 150]], w: 150, fill: C.shade }]));
+  out.push(b([{ d: 'M350,170 L512,170 L516,210 L346,210 Z', fill: C.shade }]));
+  // water running over the ankle and down the top of the foot to the toes, a puddle below
+  out.push(
+    `<ellipse cx="300" cy="612" rx="200" ry="18" fill="${C.waterLight}" stroke="${C.water}" stroke-width="6"/>`,
+  );
+  out.push(
+    b([
+      {
+        d: 'M380,410 Q420,400 470,420 Q486,470 474,520 Q430,500 404,470 Q380,520 300,548 L206,572 Q178,580 172,566 Q190,548 230,538 L296,518 Q372,492 380,410 Z',
+        fill: C.water,
+      },
+    ]),
+  );
+  out.push(
+    `<path d="M392,430 Q396,476 350,506 M440,430 Q460,460 458,500 M290,536 L220,556" fill="none" stroke="${C.waterLight}" stroke-width="8" stroke-linecap="round"/>`,
+  );
+  return out.join('\n');
 }
 
 export const wodoePictures = Object.keys(pictures).map((n) => ({
