@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+/** The home screen's texts in one language, from the catalogue the app ships. */
+function homeTexts(code: string) {
+  const { home } = JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+  return {
+    heading: home.title,
+    description: home.description,
+    captions: [home.pray, home.occasional, home.daily, home.ablution],
+  };
+}
+
+/** Every text the home screen shows, read at one moment. */
+function shownTexts(page: Page) {
+  return page.evaluate(() => ({
+    heading: document.querySelector('h1')?.textContent,
+    description: document.querySelector('.intro p')?.textContent,
+    captions: [...document.querySelectorAll('.tile-caption')].map((a) => a.textContent),
+  }));
+}
+
+/** The store keys Capacitor Preferences has written to the browser's storage. */
+const storedLanguage = (page: Page) =>
+  page.evaluate(() =>
+    Object.entries(localStorage).filter(([key]) => key.endsWith('SELECTED_LANGUAGE')),
+  );
+
+const languageButton = (page: Page) => page.locator('ion-header ion-button.language-button');
+const popover = (page: Page) => page.locator('ion-popover');
+const row = (page: Page, name: string) => popover(page).locator('ion-item', { hasText: name });
+const checkmarks = (page: Page) => popover(page).locator('ion-icon[name="checkmark"]');
+
+/** Opens the popover and waits until it is fully shown: it ignores taps outside until then. */
+async function openPopover(page: Page) {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await languageButton(page).click();
+  await presented;
+  await expect(popover(page).locator('ion-item')).toHaveText(['English', 'Français', 'العربية']);
+}
+
+async function pick(page: Page, name: string) {
+  await row(page, name).click();
+  await expect(popover(page)).toHaveCount(0);
+}
+
+test.describe('first start with the device in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('every text is French, the popover marks nothing and nothing is stored', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const french = homeTexts('fr');
+    await expect(page.locator('h1')).toHaveText(french.heading);
+    expect(await shownTexts(page)).toEqual(french);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+
+    await openPopover(page);
+    await expect(checkmarks(page)).toHaveCount(0);
+    await expect(popover(page).locator('[aria-current]')).toHaveCount(0);
+    expect(await storedLanguage(page)).toEqual([]);
+  });
+
+  test('closing the popover by a tap outside it changes nothing', async ({ page }) => {
+    await page.goto('/home');
+    await openPopover(page);
+    await page.touchscreen.tap(20, page.viewportSize()!.height - 40);
+    await expect(popover(page)).toHaveCount(0);
+    expect(await shownTexts(page)).toEqual(homeTexts('fr'));
+    expect(await storedLanguage(page)).toEqual([]);
+  });
+});
+
+test.describe('first start with the device in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the keys themselves show until a language is picked, then the pick holds', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.locator('h1')).toHaveText('home.title');
+    await expect(page.locator('.tile-caption')).toHaveText([
+      'home.pray',
+      'home.occasional',
+      'home.daily',
+      'home.ablution',
+    ]);
+    await openPopover(page);
+    await pick(page, 'Français');
+    await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
+    await page.reload();
+    await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
+  });
+});
+
+test.describe('picking Arabic', () => {
+  test('changes every text at once, keeps the layout left to right, and survives a restart', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const english = homeTexts('en');
+    const arabic = homeTexts('ar');
+    await expect(page.locator('h1')).toHaveText(english.heading);
+    const buttonBefore = await languageButton(page).boundingBox();
+
+    await openPopover(page);
+    await pick(page, 'العربية');
+    await expect(page.locator('h1')).toHaveText(arabic.heading);
+    expect(await shownTexts(page)).toEqual(arabic);
+
+    // Not mirrored: the language button stays at the right end of the header.
+    expect(await languageButton(page).boundingBox()).toEqual(buttonBefore);
+    const viewport = page.viewportSize()!;
+    expect(buttonBefore!.x).toBeGreaterThan(viewport.width / 2);
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
+    expect(await page.evaluate(() => document.dir)).not.toBe('rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    expect(await storedLanguage(page)).toEqual([['CapacitorStorage.SELECTED_LANGUAGE', 'ar']]);
+
+    await page.reload();
+    await expect(page.locator('h1')).toHaveText(arabic.heading);
+    expect(await shownTexts(page)).toEqual(arabic);
+
+    await openPopover(page);
+    await expect(checkmarks(page)).toHaveCount(1);
+    await expect(row(page, 'العربية').locator('ion-icon[name="checkmark"]')).toBeVisible();
+    await expect(row(page, 'العربية')).toHaveAttribute('aria-current', 'true');
+
+    // The checked language again: the popover closes and nothing changes.
+    await pick(page, 'العربية');
+    expect(await shownTexts(page)).toEqual(arabic);
+    expect(await storedLanguage(page)).toEqual([['CapacitorStorage.SELECTED_LANGUAGE', 'ar']]);
+  });
+});
+
+test('the popover is shown next to the language button, not in the middle', async ({ page }) => {
+  await page.goto('/home');
+  await openPopover(page);
+  const button = (await languageButton(page).boundingBox())!;
+  const content = (await popover(page).locator('ion-list').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  // Right-aligned under the button at the right end of the header, near the top.
+  expect(Math.abs(content.x + content.width - (button.x + button.width))).toBeLessThan(24);
+  expect(content.y).toBeGreaterThanOrEqual(button.y);
+  expect(content.y).toBeLessThan(button.y + button.height + 24);
+  expect(content.y + content.height / 2).toBeLessThan(viewport.height / 3);
+});
