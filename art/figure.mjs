@@ -62,7 +62,12 @@ function hand(kind, at, deg, s = 1, scale = 1) {
       t,
     });
   }
-  return blob(parts, 6);
+  let out = blob(parts, 6);
+  if (kind === 'open' && scale >= 1) {
+    // the fingers held together
+    out += `<path d="M24,-4 L46,-4 M24,4 L46,4" transform="${t}" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`;
+  }
+  return out;
 }
 
 // ---------------------------------------------------------------- feet
@@ -74,22 +79,7 @@ function foot(kind, at, deg = 0, color = C.skin) {
     // heel under the ankle, sole flat 18 below it, toes forward (left)
     parts = [
       {
-        line: [
-          [0, 0],
-          [6, 8],
-          [-44, 10],
-          [-60, 11],
-        ],
-        w: 18,
-        fill: color,
-        t,
-      },
-      {
-        line: [
-          [2, 2],
-          [-20, 4],
-        ],
-        w: 22,
+        d: 'M12,-12 Q18,4 15,12 Q13,18 4,18 L-54,18 Q-66,18 -66,10 Q-64,3 -52,1 Q-32,-3 -14,-14 Z',
         fill: color,
         t,
       },
@@ -135,6 +125,25 @@ function foot(kind, at, deg = 0, color = C.skin) {
     ];
   }
   return blob(parts, 6);
+}
+
+/** Both feet flat on the mat with the trouser legs showing below the hem; far foot first. */
+function standingLegs(ankle) {
+  const leg = (a, color) =>
+    foot('stand', a, 0, color) +
+    blob(
+      [
+        {
+          d: pathOf(
+            [add(a, [-19, -44]), add(a, [19, -44]), add(a, [17, -6]), add(a, [-17, -6])],
+            true,
+          ),
+          fill: C.shade,
+        },
+      ],
+      6,
+    );
+  return leg(add(ankle, [16, -2]), C.skinShade) + leg(ankle, C.skin);
 }
 
 // ---------------------------------------------------------------- head
@@ -207,6 +216,16 @@ function sleeve(sh, el, wr, color) {
   return { line: [sh, el, cuff], w: W.sleeve, fill: color };
 }
 
+/** A straight arm from the shoulder towards `target`, the hand continuing its line. */
+function straightArm(sh, target, handKind, color) {
+  const v = sub(target, sh);
+  const d = Math.hypot(v[0], v[1]);
+  const u = mul(v, 1 / d);
+  const wr = add(sh, mul(u, Math.min(d, L.upper + L.fore)));
+  const el = add(sh, mul(u, L.upper));
+  return hand(handKind, wr, angleOf(u), 1) + blob([sleeve(sh, el, wr, color)], 6);
+}
+
 /** An arm with its joints placed by hand (for foreshortened poses). */
 function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1) {
   return hand(handKind, wr, handDeg, thumb, scale) + blob([sleeve(sh, el, wr, color)], 6);
@@ -260,17 +279,7 @@ export function figure(posture) {
         armJ(add(sh, [8, 4]), add(sh, [12, 84]), add(sh, [-44, 50]), 'open', -168, C.shade, 1, 0.7),
       );
     }
-    out.push(foot('stand', add(ankle, [14, -2]), 0, C.skinShade));
-    out.push(foot('stand', ankle));
-    out.push(
-      blob(
-        [{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }],
-        6,
-      ),
-    );
-    out.push(
-      blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6),
-    );
+    out.push(standingLegs(ankle));
     out.push(neckPiece(neck, headC));
     const hemY = F - 40;
     out.push(
@@ -297,7 +306,7 @@ export function figure(posture) {
     out.push(inkLine(`M${hip[0] + 6},${hip[1] + 20} L${hip[0] + 10},${hemY - 4}`, 4, C.shade));
     out.push(head(headC, posture === 'qiyam' ? -16 : 0));
     if (posture === 'takbir') {
-      out.push(armJ(sh, add(sh, [-26, 62]), add(sh, [-10, -30]), 'open', -92, C.robe, 1, 1.1));
+      out.push(armJ(sh, add(sh, [4, 60]), add(sh, [14, -26]), 'open', -92, C.robe, 1, 1.25));
     } else {
       out.push(armJ(sh, add(sh, [6, 84]), add(sh, [-36, 40]), 'open', -150, C.robe, -1, 0.75));
       // the gaze, from the bowed face down to the place of prostration
@@ -314,18 +323,8 @@ export function figure(posture) {
     const headC = along(neck, 182, L.neck);
     const sh = along(hip, 181, L.torso - 18);
     const kneeFront = [knee[0] - 24, knee[1] - 4];
-    out.push(arm(add(sh, [8, -2]), add(kneeFront, [6, -6]), 1, 'knee', null, C.shade));
-    out.push(foot('stand', add(ankle, [14, -2]), 0, C.skinShade));
-    out.push(foot('stand', ankle));
-    out.push(
-      blob(
-        [{ line: [add(ankle, [12, -40]), add(ankle, [12, -8])], w: W.trouser, fill: C.shade }],
-        6,
-      ),
-    );
-    out.push(
-      blob([{ line: [add(ankle, [0, -40]), add(ankle, [0, -8])], w: W.trouser, fill: C.shade }], 6),
-    );
+    out.push(straightArm(add(sh, [8, -2]), add(kneeFront, [6, -6]), 'knee', C.shade));
+    out.push(standingLegs(ankle));
     out.push(neckPiece(neck, headC));
     const hemY = F - 40;
     out.push(
@@ -338,7 +337,7 @@ export function figure(posture) {
                 [hip[0] - 40, hip[1] + 20],
                 [ankle[0] - 48, hemY],
                 [ankle[0] + 50, hemY],
-                [hip[0] + 44, hip[1] + 6],
+                [hip[0] + 20, hip[1]],
               ],
               true,
             ),
@@ -350,7 +349,7 @@ export function figure(posture) {
     );
     out.push(inkLine(`M${hip[0] + 4},${hip[1] + 48} L${ankle[0] + 8},${hemY - 4}`, 4, C.shade));
     out.push(head(headC, -90));
-    out.push(arm(sh, kneeFront, 1, 'knee', null, C.robe));
+    out.push(straightArm(sh, kneeFront, 'knee', C.robe));
     return out.join('\n');
   }
 
@@ -427,9 +426,11 @@ export function figure(posture) {
   const handDeg = posture === 'tashahhud' ? -168 : 166;
   out.push(arm(sh, onThigh(0.6, 30), -1, handKind, handDeg, C.robe, -1));
   if (turned) {
-    // the gaze, from the face down to the near (right) shoulder
+    // the gaze, from the turned face down to the near (right) shoulder, marked as in standing
+    const to = add(sh, [22, -2]);
     out.push(
-      `<path d="M${headC[0] + 8},${headC[1] + 28} Q${headC[0] + 30},${headC[1] + 60} ${sh[0] + 14},${sh[1] + 6}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>`,
+      `<path d="M${headC[0] + 14},${headC[1] + 30} Q${headC[0] + 40},${headC[1] + 40} ${to[0]},${to[1]}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>` +
+        `<ellipse cx="${to[0].toFixed(1)}" cy="${to[1].toFixed(1)}" rx="16" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`,
     );
   }
   return out.join('\n');

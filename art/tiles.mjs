@@ -2,7 +2,7 @@
 
 import { C, blob, svgDoc } from './lib.mjs';
 import { figure, mat } from './figure.mjs';
-import { jug, stream, drop } from './wodoe.mjs';
+import { washingHands } from './wodoe.mjs';
 
 const LW = 7;
 const b = (items, lw = LW) => blob(items, lw);
@@ -104,7 +104,7 @@ const pictures = [
       tile(
         [
           arch(270, 430, 330, 380, C.sandDark),
-          `<g transform="translate(-307,-196) scale(1.1)">${mat(340, 700)}${figure('sujud')}</g>`,
+          `<g transform="translate(-267,-222) scale(1.1)">${mat(340, 700)}${figure('sujud')}</g>`,
         ].join('\n'),
       ),
   },
@@ -170,18 +170,8 @@ const pictures = [
     svg: () =>
       tile(
         [
-          `<circle cx="300" cy="330" r="170" fill="${C.sandDark}"/>`,
-          `<g transform="translate(0,10) scale(0.75)">`,
-          jug(230, 200, -28, 0.95),
-          stream('M152,150 Q290,170 350,340'),
-          `<path d="M270,470 Q360,420 450,470 L420,520 Q360,480 300,520 Z" fill="${C.skin}" stroke="${C.ink}" stroke-width="${LW}" stroke-linejoin="round"/>`,
-          '</g>',
-          `<g transform="translate(-20,-10)">`,
-          handsCupped(),
-          '</g>',
-          drop(250, 480, 0.9),
-          drop(330, 500, 0.9),
-          drop(410, 480, 0.9),
+          `<circle cx="270" cy="300" r="190" fill="${C.sandDark}"/>`,
+          `<g transform="scale(0.75)">${washingHands()}</g>`,
         ].join('\n'),
       ),
   },
@@ -221,53 +211,6 @@ const pictures = [
     svg: () => svgDoc(2732, 2732, emblem(1366, 1366, 420), { bg: C.sand }),
   },
 ];
-
-/** Two hands held together, palms up, under the stream. */
-function handsCupped() {
-  return (
-    b([
-      {
-        line: [
-          [120, 470],
-          [250, 400],
-        ],
-        w: 60,
-        fill: C.skin,
-      },
-      {
-        line: [
-          [460, 470],
-          [330, 400],
-        ],
-        w: 60,
-        fill: C.skin,
-      },
-      {
-        d: 'M220,370 Q290,340 360,370 Q380,420 340,440 Q290,456 240,440 Q200,420 220,370 Z',
-        fill: C.skin,
-      },
-    ]) +
-    b([
-      {
-        line: [
-          [40, 520],
-          [140, 462],
-        ],
-        w: 90,
-        fill: C.robe,
-      },
-      {
-        line: [
-          [540, 520],
-          [440, 462],
-        ],
-        w: 90,
-        fill: C.robe,
-      },
-    ]) +
-    `<path d="M240,390 Q290,370 340,390" fill="none" stroke="${C.waterLight}" stroke-width="14" stroke-linecap="round"/>`
-  );
-}
 
 export const tilePictures = pictures.map((p) => ({
   file: p.file,

@@ -78,7 +78,16 @@ function forearm(t, { thumb = 1, bare = false, cupped = false } = {}) {
   const parts = [];
   if (bare) {
     // forearm, the point of the elbow, and the upper arm bending away to the rolled-up sleeve
-    parts.push({ line: [[0, 0], [-236, 0], [-330, 150]], w: 70, fill: C.skin, t });
+    parts.push({
+      line: [
+        [0, 0],
+        [-236, 0],
+        [-330, 150],
+      ],
+      w: 70,
+      fill: C.skin,
+      t,
+    });
     parts.push({ d: 'M-200,-34 Q-280,-40 -282,10 Q-280,40 -250,60 L-200,34 Z', fill: C.skin, t });
   } else {
     parts.push({
@@ -148,7 +157,17 @@ function headProfile(x, y, r = 150, { ear = true, cap = true } = {}) {
     },
     { d: `M${-r + 6},-10 L${-r - 26},${r * 0.3} L${-r + 6},${r * 0.36} Z`, fill: C.skin, t },
   ]);
-  out += b([{ line: [[-r * 0.3, r * 2.4], [r * 1.8, r * 2.4]], w: r * 1.4, fill: C.robe, t }]);
+  out += b([
+    {
+      line: [
+        [-r * 0.3, r * 2.4],
+        [r * 1.8, r * 2.4],
+      ],
+      w: r * 1.4,
+      fill: C.robe,
+      t,
+    },
+  ]);
   out += `<path d="M${r * 0.05},${r * 1.78} Q${r * 0.32},${r * 1.96} ${r * 0.62},${r * 1.76}" transform="${t}" fill="none" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
   if (ear) {
     out += b([
@@ -184,20 +203,23 @@ function arrow(d, head) {
   );
 }
 
+/** Both hands washed to the wrists under water poured from the jug (also the home tile). */
+export const washingHands = () =>
+  [
+    jug(520, 190, -60, 0.8),
+    forearm('translate(280,480) rotate(-62)', { thumb: 1 }),
+    wetHand('translate(280,480) rotate(-62)'),
+    forearm('translate(440,480) rotate(-118)', { thumb: -1 }),
+    wetHand('translate(440,480) rotate(-118)'),
+    stream('M410,236 Q360,280 360,352'),
+    drop(270, 560, 0.8),
+    drop(450, 560, 0.8),
+    drop(360, 610, 0.9),
+  ].join('\n');
+
 const pictures = {
   // 1: both hands under the water poured from the jug, up to the wrists
-  1: () =>
-    [
-      jug(520, 190, -60, 0.8),
-      forearm('translate(280,480) rotate(-62)', { thumb: 1 }),
-      wetHand('translate(280,480) rotate(-62)'),
-      forearm('translate(440,480) rotate(-118)', { thumb: -1 }),
-      wetHand('translate(440,480) rotate(-118)'),
-      stream('M410,236 Q360,280 360,352'),
-      drop(270, 560, 0.8),
-      drop(450, 560, 0.8),
-      drop(360, 610, 0.9),
-    ].join('\n'),
+  1: () => washingHands(),
   // 2: the right hand brings water to the mouth
   2: () =>
     [
@@ -345,7 +367,11 @@ const pictures = {
 function arm(left) {
   const g = [
     forearm('translate(150,300) rotate(180)', { bare: true, thumb: 1 }),
-    wet('M-20,-38 L-236,-40 Q-292,-34 -288,12 Q-282,44 -246,58 L-20,38 Z', 'translate(150,300) rotate(180)', 0.8),
+    wet(
+      'M-20,-38 L-236,-40 Q-292,-34 -288,12 Q-282,44 -246,58 L-20,38 Z',
+      'translate(150,300) rotate(180)',
+      0.8,
+    ),
     forearm('translate(300,446) rotate(-76)', { thumb: -1 }),
     wetHand('translate(300,446) rotate(-76)'),
     drop(300, 420, 0.8),
@@ -360,7 +386,14 @@ function footWashed() {
   const out = [];
   out.push(
     b([
-      { line: [[430, 120], [436, 430]], w: 100, fill: C.skin },
+      {
+        line: [
+          [430, 120],
+          [436, 430],
+        ],
+        w: 100,
+        fill: C.skin,
+      },
       {
         d: 'M386,400 Q382,492 300,520 L200,546 Q156,558 156,584 Q158,604 192,604 L470,604 Q506,602 506,560 L486,400 Z',
         fill: C.skin,
@@ -368,12 +401,25 @@ function footWashed() {
     ]),
   );
   // ankle bone and toes
-  out.push(b([{ d: 'M452,448 Q474,446 476,470 Q474,492 452,490 Q440,470 452,448 Z', fill: C.skinShade }]));
+  out.push(
+    b([{ d: 'M452,448 Q474,446 476,470 Q474,492 452,490 Q440,470 452,448 Z', fill: C.skinShade }]),
+  );
   out.push(
     `<path d="M176,566 Q184,556 196,560 M204,556 Q212,546 226,552 M232,548 Q242,538 256,544" fill="none" stroke="${C.skinShade}" stroke-width="6" stroke-linecap="round"/>`,
   );
   // the trouser, rolled up into a cuff
-  out.push(b([{ line: [[426, 10], [430, 150]], w: 150, fill: C.shade }]));
+  out.push(
+    b([
+      {
+        line: [
+          [426, 10],
+          [430, 150],
+        ],
+        w: 150,
+        fill: C.shade,
+      },
+    ]),
+  );
   out.push(b([{ d: 'M350,170 L512,170 L516,210 L346,210 Z', fill: C.shade }]));
   // water running over the ankle and down the top of the foot to the toes, a puddle below
   out.push(
