@@ -1,0 +1,160 @@
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import { FakeLog } from '../../testing/fakes';
+import { BannerRequest } from './ad-client';
+import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
+import { AdmobPluginAdClient } from './admob-plugin-ad-client';
+
+vi.mock('@capacitor-community/admob', async (importOriginal) => {
+  // The enums stay real, so the mapping is checked against the plugin's own values.
+  const original = await importOriginal<typeof import('@capacitor-community/admob')>();
+  return {
+    ...original,
+    AdMob: {
+      initialize: vi.fn(),
+      showBanner: vi.fn(),
+      prepareInterstitial: vi.fn(),
+      showInterstitial: vi.fn(),
+      addListener: vi.fn(),
+    },
+  };
+});
+
+const plugin = vi.mocked(AdMob);
+
+/** The listeners the adapter has given the plugin, by event name. */
+function listeners(event: string): ((info?: unknown) => void)[] {
+  return plugin.addListener.mock.calls
+    .filter(([name]) => name === event)
+    .map(([, listener]) => listener as (info?: unknown) => void);
+}
+
+const BANNER: BannerRequest = {
+  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
+  size: 'SMART_BANNER',
+  position: 'BOTTOM_CENTER',
+  hasTabBar: false,
+  tabBarHeight: 56,
+};
+
+function setUp() {
+  const log = new FakeLog();
+  return { log, client: new AdmobPluginAdClient(log, document) };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('AdmobPluginAdClient', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    plugin.addListener.mockResolvedValue({ remove: () => Promise.resolve() });
+    plugin.initialize.mockResolvedValue();
+    plugin.showBanner.mockResolvedValue();
+    plugin.showInterstitial.mockResolvedValue();
+    plugin.prepareInterstitial.mockResolvedValue({ adUnitId: 'unit' });
+    document.documentElement.style.removeProperty(BANNER_ROOM_VARIABLE);
+  });
+
+  it("initialises the plugin, which reads the application id from the app's manifest", async () => {
+    const { client } = setUp();
+    await client.initialize('ca-app-pub-0000000000000000~2222222222');
+    expect(plugin.initialize).toHaveBeenCalledTimes(1);
+    expect(plugin.initialize).toHaveBeenCalledWith();
+  });
+
+  it('shows the smart banner as the adaptive banner, bottom centre, with no margin', async () => {
+    const { client } = setUp();
+    await client.showBanner(BANNER);
+    expect(plugin.showBanner).toHaveBeenCalledWith({
+      adId: BANNER.adUnitId,
+      adSize: BannerAdSize.ADAPTIVE_BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: 0,
+    });
+  });
+
+  it('lifts the banner by the tab-bar height when a tab bar is present', async () => {
+    const { client } = setUp();
+    await client.showBanner({ ...BANNER, hasTabBar: true });
+    expect(plugin.showBanner.mock.calls[0][0].margin).toBe(56);
+  });
+
+  it.each([
+    ['banner', 'showBanner', (client: AdmobPluginAdClient) => client.showBanner(BANNER)],
+    [
+      'preparation',
+      'prepareInterstitial',
+      (client: AdmobPluginAdClient) =>
+        client.prepareInterstitial({ adUnitId: 'u', autoShow: false }),
+    ],
+    [
+      'interstitial',
+      'showInterstitial',
+      (client: AdmobPluginAdClient) => client.showInterstitial(),
+    ],
+  ] as const)("passes the %s call's failure on", async (_, method, call) => {
+    const { client } = setUp();
+    const failure = new Error('Ad failed to load');
+    plugin[method].mockRejectedValueOnce(failure);
+    await expect(call(client)).rejects.toBe(failure);
+  });
+
+  it('prepares an interstitial without showing it, completing with the load info', async () => {
+    const { client } = setUp();
+    const info = { adUnitId: 'ca-app-pub-0000000000000000/3333333333' };
+    plugin.prepareInterstitial.mockResolvedValueOnce(info);
+    await expect(
+      client.prepareInterstitial({ adUnitId: info.adUnitId, autoShow: false }),
+    ).resolves.toBe(info);
+    expect(plugin.prepareInterstitial).toHaveBeenCalledWith({ adId: info.adUnitId });
+    expect(plugin.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it('shows a prepared interstitial on request, and by itself when asked to', async () => {
+    const { client } = setUp();
+    await client.showInterstitial();
+    expect(plugin.showInterstitial).toHaveBeenCalledTimes(1);
+    await expect(client.prepareInterstitial({ adUnitId: 'u', autoShow: true })).resolves.toEqual({
+      adUnitId: 'unit',
+    });
+    expect(plugin.showInterstitial).toHaveBeenCalledTimes(2);
+  });
+
+  it('raises the ad-loaded event for every banner and interstitial the plugin reports loaded', () => {
+    const { client } = setUp();
+    const loaded = vi.fn();
+    client.onAdLoaded(loaded);
+    const banner = listeners(BannerAdPluginEvents.Loaded);
+    const interstitial = listeners(InterstitialAdPluginEvents.Loaded);
+    expect([banner.length, interstitial.length]).toEqual([1, 1]);
+    banner[0]();
+    interstitial[0]({ adUnitId: 'unit' });
+    banner[0]();
+    expect(loaded).toHaveBeenCalledTimes(3);
+    expect(loaded.mock.calls.every((args) => args.length === 0)).toBe(true);
+  });
+
+  it('keeps room for the banner at the height the plugin reports, and gives it back at 0', () => {
+    setUp();
+    const [sizeChanged] = listeners(BannerAdPluginEvents.SizeChanged);
+    const room = () => document.documentElement.style.getPropertyValue(BANNER_ROOM_VARIABLE);
+    sizeChanged({ width: 411, height: 62 });
+    expect(room()).toBe('62px');
+    sizeChanged({ width: 0, height: 0 });
+    expect(room()).toBe('');
+  });
+
+  it('logs a listener the plugin refuses to register, as one error line each', async () => {
+    const failure = new Error('plugin not available');
+    plugin.addListener.mockRejectedValue(failure);
+    const { client, log } = setUp();
+    client.onAdLoaded(() => undefined);
+    await settle();
+    expect(log.lines).toEqual(Array(3).fill({ level: 'error', values: [failure] }));
+  });
+});

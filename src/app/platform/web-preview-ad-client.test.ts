@@ -1,0 +1,137 @@
+import { BannerRequest } from './ad-client';
+import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
+import { PREVIEW_BANNER_HEIGHT_PX, WebPreviewAdClient } from './web-preview-ad-client';
+
+const BANNER: BannerRequest = {
+  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
+  size: 'SMART_BANNER',
+  position: 'BOTTOM_CENTER',
+  hasTabBar: false,
+  tabBarHeight: 56,
+};
+const INTERSTITIAL = { adUnitId: 'ca-app-pub-0000000000000000/3333333333', autoShow: false };
+
+const banners = () => document.querySelectorAll<HTMLElement>('[data-ad="banner"]');
+const interstitials = () => document.querySelectorAll<HTMLElement>('[data-ad="interstitial"]');
+const room = () => document.documentElement.style.getPropertyValue(BANNER_ROOM_VARIABLE);
+const closeButton = () => interstitials()[0].querySelector('button') as HTMLButtonElement;
+/** Lets the queued ad-loaded events run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('WebPreviewAdClient', () => {
+  let client: WebPreviewAdClient;
+  beforeEach(() => {
+    document.body.replaceChildren();
+    document.documentElement.style.removeProperty(BANNER_ROOM_VARIABLE);
+    client = new WebPreviewAdClient(document);
+  });
+
+  it('initialises without drawing anything', async () => {
+    await expect(client.initialize('ca-app-pub-0000000000000000~2222222222')).resolves.toBe(
+      undefined,
+    );
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it('draws one plainly marked test banner fixed to the bottom and makes room for it', async () => {
+    await client.showBanner(BANNER);
+    await client.showBanner(BANNER);
+    expect(banners()).toHaveLength(1);
+    const banner = banners()[0];
+    expect(banner.textContent).toContain('Test ad');
+    expect(banner.getAttribute('aria-label')).toBe('Test ad');
+    expect(banner.dataset['adUnit']).toBe(BANNER.adUnitId);
+    expect(banner.style).toMatchObject({
+      position: 'fixed',
+      bottom: '0px',
+      height: `${PREVIEW_BANNER_HEIGHT_PX}px`,
+    });
+    expect(room()).toBe(`${PREVIEW_BANNER_HEIGHT_PX}px`);
+  });
+
+  it('raises the ad-loaded event once the banner is shown, for a subscriber that came after the call', async () => {
+    const loaded = vi.fn();
+    const shown = client.showBanner(BANNER);
+    client.onAdLoaded(loaded);
+    expect(loaded).not.toHaveBeenCalled();
+    await shown;
+    await settle();
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises the event for every subscriber, once per ad loaded, the interstitial included', async () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    client.onAdLoaded(first);
+    client.onAdLoaded(second);
+    await client.showBanner(BANNER);
+    await client.prepareInterstitial(INTERSTITIAL);
+    await settle();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('prepares an interstitial without showing it, completing with a true value', async () => {
+    await expect(client.prepareInterstitial(INTERSTITIAL)).resolves.toEqual({
+      adUnitId: INTERSTITIAL.adUnitId,
+    });
+    expect(interstitials()).toHaveLength(0);
+  });
+
+  it('refuses to show an interstitial that was not prepared', async () => {
+    await expect(client.showInterstitial()).rejects.toThrow('No interstitial is prepared.');
+    expect(interstitials()).toHaveLength(0);
+  });
+
+  it('shows a prepared interstitial full screen, over the banner, with a focused close button', async () => {
+    await client.showBanner(BANNER);
+    await client.prepareInterstitial(INTERSTITIAL);
+    await client.showInterstitial();
+    expect(interstitials()).toHaveLength(1);
+    const interstitial = interstitials()[0];
+    expect(interstitial.style).toMatchObject({
+      position: 'fixed',
+      top: '0px',
+      left: '0px',
+      right: '0px',
+      bottom: '0px',
+    });
+    expect(Number(interstitial.style.zIndex)).toBeGreaterThan(Number(banners()[0].style.zIndex));
+    expect(interstitial.getAttribute('role')).toBe('dialog');
+    expect(interstitial.textContent).toContain('Test ad');
+    expect(document.activeElement).toBe(closeButton());
+    expect(closeButton().textContent).toBe('Close');
+  });
+
+  it('closes with its button, gives the focus back and leaves the banner', async () => {
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+    await client.showBanner(BANNER);
+    await client.prepareInterstitial(INTERSTITIAL);
+    await client.showInterstitial();
+    closeButton().click();
+    expect(interstitials()).toHaveLength(0);
+    expect(document.activeElement).toBe(before);
+    expect(banners()).toHaveLength(1);
+  });
+
+  it('shows one interstitial per preparation, one at a time', async () => {
+    await client.prepareInterstitial(INTERSTITIAL);
+    await client.prepareInterstitial(INTERSTITIAL);
+    await client.showInterstitial();
+    await client.showInterstitial();
+    expect(interstitials()).toHaveLength(1);
+    await expect(client.showInterstitial()).rejects.toThrow();
+    closeButton().click();
+    expect(interstitials()).toHaveLength(0);
+  });
+
+  it('shows the interstitial by itself when the request asks for it', async () => {
+    await client.prepareInterstitial({ ...INTERSTITIAL, autoShow: true });
+    expect(interstitials()).toHaveLength(1);
+  });
+
+  it('builds its text as text, never as markup', async () => {
+    await client.showBanner({ ...BANNER, adUnitId: '<img src=x onerror=alert(1)>' });
+    expect(document.querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import { environment } from './environment';
+
+/** AdMob's identifier form: the fixed prefix, the publisher number, a separator, a number. */
+const AD_ID = /^ca-app-pub-(\d{16})([~/])(\d{10})$/;
+
+/** The publisher number of AdMob's public sample identifiers, which serve test ads only. */
+const SAMPLE_PUBLISHER = '3940256099942544';
+
+const SETTINGS = [
+  ['AD_APP_ID', environment.AD_APP_ID, '~'],
+  ['BANNER_AD_ID', environment.BANNER_AD_ID, '/'],
+  ['INTERSTITIAL_AD_ID', environment.INTERSTITIAL_AD_ID, '/'],
+] as const;
+
+describe('environment', () => {
+  it('is not a production build', () => {
+    expect(environment.production).toBe(false);
+  });
+
+  it.each(SETTINGS)('%s has the 38-character form with "%s"', (_, value, separator) => {
+    expect(value).toHaveLength(38);
+    expect(value).toMatch(AD_ID);
+    expect(AD_ID.exec(value)?.[2]).toBe(separator);
+  });
+
+  it('carries one publisher number in all three, the one of the sample identifiers', () => {
+    const publishers = SETTINGS.map(([, value]) => AD_ID.exec(value)?.[1]);
+    expect(new Set(publishers)).toEqual(new Set([SAMPLE_PUBLISHER]));
+  });
+
+  it('names two different ad units for the banner and the interstitial', () => {
+    expect(environment.BANNER_AD_ID).not.toBe(environment.INTERSTITIAL_AD_ID);
+  });
+});
