@@ -1,7 +1,8 @@
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
@@ -9,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { TRANSLATE_LOADER, createTranslateLoader } from './i18n/translate-loader';
 import { AD_CLIENT } from './platform/ad-client';
 import { adClientForPlatform } from './platform/ad-clients';
+import { isPhoneShell } from './platform/device-shell';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -19,6 +21,13 @@ import { adClientForPlatform } from './platform/ad-clients';
     provideHttpClient(withFetch()),
     { provide: TRANSLATE_LOADER, useFactory: createTranslateLoader, deps: [HttpClient] },
     { provide: AD_CLIENT, useFactory: adClientForPlatform },
+    // Caches the app, its catalogues and pictures for use offline; registered once the app
+    // has settled (or after 30 s), so it never competes with the first screen for the network.
+    // The phone shells package every file already, and their web view serves none to a worker.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !isPhoneShell(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
   bootstrap: [AppComponent],
 })

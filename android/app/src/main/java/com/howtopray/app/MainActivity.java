@@ -1,0 +1,5 @@
+package com.howtopray.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
