@@ -1,18 +1,88 @@
 import { TestBed } from '@angular/core/testing';
+import { AdMob } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
-import { adClientForPlatform } from './ad-clients';
-import { AdmobPluginAdClient } from './admob-plugin-ad-client';
-import { WebPreviewAdClient } from './web-preview-ad-client';
+import { Deferred, FakeAdClient } from '../../testing/fakes';
+import { AdClient, BannerRequest } from './ad-client';
+import { adClientForPlatform, deferredAdClient } from './ad-clients';
+
+vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
+  AdMob: {
+    showBanner: vi.fn(() => Promise.resolve()),
+    addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })),
+  },
+}));
+
+const BANNER: BannerRequest = {
+  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
+  size: 'SMART_BANNER',
+  position: 'BOTTOM_CENTER',
+  hasTabBar: false,
+  tabBarHeight: 56,
+};
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('adClientForPlatform', () => {
+  beforeEach(() => document.body.replaceChildren());
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['the phone app', true, AdmobPluginAdClient],
-    ['the browser', false, WebPreviewAdClient],
-  ])('in %s gives its own client', (_, native, kind) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+  it('in the phone app asks the AdMob plugin for the banner', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const client = TestBed.runInInjectionContext(() => adClientForPlatform());
-    expect(client).toBeInstanceOf(kind);
+    await client.showBanner(BANNER);
+    expect(vi.mocked(AdMob.showBanner)).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-ad]')).toBeNull();
+  });
+
+  it('in the browser draws the test banner and leaves the plugin alone', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    vi.mocked(AdMob.showBanner).mockClear();
+    const client = TestBed.runInInjectionContext(() => adClientForPlatform());
+    await client.showBanner(BANNER);
+    expect(document.querySelectorAll('[data-ad="banner"]')).toHaveLength(1);
+    expect(vi.mocked(AdMob.showBanner)).not.toHaveBeenCalled();
+  });
+});
+
+describe('deferredAdClient', () => {
+  it('hands the calls made while loading to the client, in their order, with their outcomes', async () => {
+    const loading = new Deferred<AdClient>();
+    const fake = new FakeAdClient();
+    const client = deferredAdClient(loading.promise);
+    const shown = client.showBanner(BANNER);
+    const callback = () => undefined;
+    client.onAdLoaded(callback);
+    const prepared = client.prepareInterstitial({ adUnitId: 'unit', autoShow: false });
+    void client.showInterstitial();
+    void client.initialize('app');
+    expect(fake.calls).toEqual([]);
+    loading.resolve(fake);
+    await settle();
+    expect(fake.calls).toEqual([
+      'showBanner',
+      'onAdLoaded',
+      'prepareInterstitial',
+      'showInterstitial',
+      'initialize app',
+    ]);
+    expect(fake.banners).toEqual([BANNER]);
+    expect(fake.adLoadedCallbacks).toEqual([callback]);
+    fake.pendingOf('showBanner')[0].resolve('banner');
+    fake.pendingOf('prepareInterstitial')[0].reject(new Error('no fill'));
+    await expect(shown).resolves.toBe('banner');
+    await expect(prepared).rejects.toThrow('no fill');
+  });
+
+  it('fails every call with the failure to load the client', async () => {
+    const failure = new Error('chunk failed to load');
+    const client = deferredAdClient(Promise.reject(failure));
+    expect(() => client.onAdLoaded(() => undefined)).not.toThrow();
+    await expect(client.initialize('app')).rejects.toBe(failure);
+    await expect(client.showBanner(BANNER)).rejects.toBe(failure);
+    await expect(client.prepareInterstitial({ adUnitId: 'u', autoShow: false })).rejects.toBe(
+      failure,
+    );
+    await expect(client.showInterstitial()).rejects.toBe(failure);
   });
 });

@@ -1,17 +1,39 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AdClient } from './ad-client';
-import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 import { APP_LOG } from './log';
-import { WebPreviewAdClient } from './web-preview-ad-client';
 
 /**
  * The ad client for where the app runs: AdMob's plugin in the phone app, a preview of test
- * ads in the browser (the plugin has no working web side). Runs in an injection context.
+ * ads in the browser (the plugin has no working web side). Each is loaded on its own, so
+ * neither weighs on the start of the other. Runs in an injection context.
  */
 export function adClientForPlatform(): AdClient {
   const document = inject(DOCUMENT);
-  return Capacitor.isNativePlatform()
-    ? new AdmobPluginAdClient(inject(APP_LOG), document)
-    : new WebPreviewAdClient(document);
+  const log = inject(APP_LOG);
+  return deferredAdClient(
+    Capacitor.isNativePlatform()
+      ? import('./admob-plugin-ad-client').then((m) => new m.AdmobPluginAdClient(log, document))
+      : import('./web-preview-ad-client').then((m) => new m.WebPreviewAdClient(document)),
+  );
+}
+
+/**
+ * An ad client that hands every call to the client being loaded, in the order the calls
+ * were made. If the client cannot be loaded, every call fails with that failure.
+ */
+export function deferredAdClient(loading: Promise<AdClient>): AdClient {
+  return {
+    initialize: (appId) => loading.then((client) => client.initialize(appId)),
+    showBanner: (request) => loading.then((client) => client.showBanner(request)),
+    onAdLoaded: (callback) => {
+      // No event can come from a client that failed to load; the other calls report it.
+      loading.then(
+        (client) => client.onAdLoaded(callback),
+        () => undefined,
+      );
+    },
+    prepareInterstitial: (request) => loading.then((client) => client.prepareInterstitial(request)),
+    showInterstitial: () => loading.then((client) => client.showInterstitial()),
+  };
 }
