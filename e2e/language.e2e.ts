@@ -70,7 +70,8 @@ test.describe('first start with the device in French', () => {
   test('closing the popover by a tap outside it changes nothing', async ({ page }) => {
     await page.goto('/home');
     await openPopover(page);
-    await page.touchscreen.tap(20, page.viewportSize()!.height - 40);
+    // Left of the middle: away from the popover (top right) and from the ad banner (bottom).
+    await page.touchscreen.tap(20, page.viewportSize()!.height / 2);
     await expect(popover(page)).toHaveCount(0);
     expect(await shownTexts(page)).toEqual(homeTexts('fr'));
     expect(await storedLanguage(page)).toEqual([]);
