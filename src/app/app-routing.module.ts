@@ -8,6 +8,26 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: () => import('./home/home.page') },
+  { path: 'daily-salat', loadComponent: () => import('./daily-salat/daily-salat.page') },
+  { path: 'occasion-salat', loadComponent: () => import('./occasion-salat/occasion-salat.page') },
+  { path: 'ablution', loadComponent: () => import('./ablution/ablution.page') },
+  { path: 'howtopray', loadComponent: () => import('./howtopray/howtopray.page') },
+  { path: 'dohr', loadComponent: () => import('./salawat/dohr/dohr.page') },
+  { path: 'fajr', loadComponent: () => import('./salawat/fajr/fajr.page') },
+  { path: 'asr', loadComponent: () => import('./salawat/asr/asr.page') },
+  { path: 'maghrib', loadComponent: () => import('./salawat/maghrib/maghrib.page') },
+  { path: 'ichae', loadComponent: () => import('./salawat/ichae/ichae.page') },
+  { path: 'aljumuaa', loadComponent: () => import('./salatOccasionnelle/aljumuaa/aljumuaa.page') },
+  {
+    path: 'alistiskae',
+    loadComponent: () => import('./salatOccasionnelle/alistiskae/alistiskae.page'),
+  },
+  {
+    path: 'alistikhara',
+    loadComponent: () => import('./salatOccasionnelle/alistikhara/alistikhara.page'),
+  },
+  { path: 'aleid', loadComponent: () => import('./salatOccasionnelle/aleid/aleid.page') },
+  { path: 'aljanaza', loadComponent: () => import('./salatOccasionnelle/aljanaza/aljanaza.page') },
   // A path outside the table brings the user home.
   { path: '**', redirectTo: 'home' },
 ];

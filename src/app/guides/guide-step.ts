@@ -31,8 +31,11 @@ export const POSTURE_PICTURES = {
   greeting: `${SALAT_PICTURES}7.png`,
 } as const;
 
-/** The drawn size of every guide picture, so the slide keeps its place while one loads. */
-export const GUIDE_PICTURE_SIZE = { width: 960, height: 720 } as const;
+/** The drawn sizes of the pictures, so that a slide keeps its shape while one loads. */
+export const PICTURE_SIZES = {
+  posture: { width: 960, height: 720 },
+  ablution: { width: 720, height: 720 },
+} as const;
 
 /**
  * One step of a guide: its posture key, the key of its step text (the English source

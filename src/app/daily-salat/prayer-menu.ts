@@ -1,0 +1,64 @@
+import { Component, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { exit, home } from 'ionicons/icons';
+import { TranslatePipe } from '../i18n/translate.pipe';
+
+/** A row of a prayer menu: its caption key and the guide its icon opens. */
+export interface MenuRow {
+  readonly caption: string;
+  readonly path: string;
+}
+
+/** What a prayer menu shows: its title and description keys and its rows, in order. */
+export interface MenuContent {
+  readonly title: string;
+  readonly description: string;
+  readonly rows: readonly MenuRow[];
+}
+
+/**
+ * The layout both prayer menus share. Its home button is either a plain link home or a
+ * button that tells the page; in a row only the trailing icon opens the guide.
+ */
+@Component({
+  selector: 'app-prayer-menu',
+  templateUrl: './prayer-menu.html',
+  styleUrl: './prayer-menu.scss',
+  imports: [
+    RouterLink,
+    IonRouterLinkWithHref,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
+})
+export class PrayerMenu {
+  readonly menu = input.required<MenuContent>();
+  /** True: the home button is a link to "/home". False: it emits `homeTapped`. */
+  readonly homeByLink = input(false);
+  readonly homeTapped = output();
+
+  constructor() {
+    addIcons({ exit, home });
+  }
+}

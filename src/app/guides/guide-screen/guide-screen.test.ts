@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Keyboard, Pagination } from 'swiper/modules';
+import { FakeLoader, FakeLog } from '../../../testing/fakes';
+import AblutionPage from '../../ablution/ablution.page';
+import { TranslateService } from '../../i18n/translate.service';
+import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
+import { APP_LOG } from '../../platform/log';
+import FajrPage from '../../salawat/fajr/fajr.page';
+import { STEP_TEXTS } from '../step-texts';
+
+/** The slider's moves, recorded in place of the real slider's animation. */
+function recordMoves(host: HTMLElement): string[] {
+  const moves: string[] = [];
+  const slider = host.querySelector('swiper-container') as HTMLElement & { swiper: unknown };
+  slider.swiper = { slidePrev: () => moves.push('prev'), slideNext: () => moves.push('next') };
+  return moves;
+}
+
+/** Opens a guide page with an English catalogue in which the first step text is `stepText`. */
+async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: string) {
+  const loader = new FakeLoader();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      { provide: TRANSLATE_LOADER, useValue: loader },
+      { provide: APP_LOG, useValue: new FakeLog() },
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  loader.answer('en', {
+    TAKBIR: 'TAKBIR',
+    fajr: { name: 'Fajr', description: 'Two Cycles' },
+    ablution: { name: 'Ablution', description: 'Before Each Prayer' },
+    [stepKey]: firstStepText,
+  });
+  const fixture = TestBed.createComponent(page);
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  const firstSlide = host.querySelector('swiper-slide') as HTMLElement;
+  return { page: fixture.componentInstance, host, firstSlide };
+}
+
+type Slider = HTMLElementTagNameMap['swiper-container'];
+
+describe('the guide screen', () => {
+  // jsdom has no layout for the real slider to measure: the browser tests page it for real.
+  let started: Slider[];
+  beforeEach(() => {
+    started = [];
+    const slider = customElements.get('swiper-container') as unknown as { prototype: Slider };
+    vi.spyOn(slider.prototype, 'initialize').mockImplementation(function (this: Slider) {
+      started.push(this);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts its slider once, with the pager and the arrow keys, and no loop', async () => {
+    await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    expect(started).toHaveLength(1);
+    const [slider] = started;
+    expect(slider.pagination).toBe(true);
+    expect(slider.keyboard).toEqual({ enabled: true });
+    expect(slider.loop).toBeFalsy();
+    expect(slider.modules).toEqual([Pagination, Keyboard]);
+    // The pager's styles themselves are checked in the browser, where the dots get a size.
+  });
+
+  it.each([
+    [
+      'capitals in a Latin script',
+      'Say "ALLĀHU Akbar", God Is The Greatest',
+      'say "allāhu akbar", god is the greatest',
+    ],
+    ['Arabic, which has no case', 'اللَّهُ أَكْبَرُ', 'اللَّهُ أَكْبَرُ'],
+  ])('shows the step text in lower case: %s', async (_case, text, shown) => {
+    const { host, firstSlide } = await openGuide(FajrPage, text, STEP_TEXTS.opening_takbir);
+    expect(firstSlide.querySelector('.step-text')?.textContent?.trim()).toBe(shown);
+    // The posture name, the title and the intro keep their case.
+    expect(firstSlide.querySelector('.posture')?.textContent?.trim()).toBe('TAKBIR');
+    expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Fajr');
+    expect(host.querySelector('.intro')?.textContent?.trim()).toBe('Two Cycles');
+  });
+
+  it('makes one slide per step, in the order of the list', async () => {
+    const { page, host } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    const pictures = [...host.querySelectorAll('swiper-slide img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(pictures).toEqual(page.salatWay.map((step) => step.imageUrl));
+  });
+
+  it.each([
+    ['a prayer guide', FajrPage, STEP_TEXTS.opening_takbir],
+    ['the ablution guide', AblutionPage, STEP_TEXTS.ablution_hands],
+  ] as const)('in %s, the operations and the arrows move the slider', async (_g, page, key) => {
+    const opened = await openGuide<{ slidePrev(): void; slideNext(): void }>(page, 'Wash', key);
+    const moves = recordMoves(opened.host);
+    opened.page.slideNext();
+    opened.page.slidePrev();
+    (opened.firstSlide.querySelector('.slide-next') as HTMLElement).click();
+    (opened.firstSlide.querySelector('.slide-prev') as HTMLElement).click();
+    expect(moves).toEqual(['next', 'prev', 'next', 'prev']);
+  });
+
+  it('shows no posture name on an ablution slide', async () => {
+    const { firstSlide } = await openGuide(AblutionPage, 'Wash', STEP_TEXTS.ablution_hands);
+    expect(firstSlide.querySelector('.posture-bar, .posture')).toBeNull();
+    expect(firstSlide.querySelector('.step-text')?.textContent?.trim()).toBe('wash');
+  });
+});

@@ -1,0 +1,114 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  input,
+  viewChild,
+} from '@angular/core';
+import { LowerCasePipe } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, home } from 'ionicons/icons';
+import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
+import { register } from 'swiper/element';
+import { Keyboard, Pagination } from 'swiper/modules';
+import { TranslatePipe } from '../../i18n/translate.pipe';
+import { GuideStep, PICTURE_SIZES } from '../guide-step';
+
+// Registered here, in the lazy guide chunk, so the slider stays out of the start-up bundle.
+register();
+
+type Slider = HTMLElementTagNameMap['swiper-container'];
+
+/**
+ * The slider's settings: a pager with one dot per slide, no loop, and the arrow keys of a
+ * desktop keyboard. The pager's styles must reach the slider's shadow root, or the dots
+ * are drawn with no size.
+ */
+const SLIDER_SETTINGS: Partial<Slider> = {
+  modules: [Pagination, Keyboard],
+  pagination: true,
+  keyboard: { enabled: true },
+  injectStyles: [paginationCss],
+};
+
+/** The fixed texts of a guide: its title and its intro line, and how the intro is set. */
+export interface GuideTexts {
+  readonly title: string;
+  readonly intro: string;
+  readonly justifyIntro: boolean;
+}
+
+/** Prayer slides show the posture bar; ablution slides put the arrows beside the picture. */
+export type SlideLayout = keyof typeof PICTURE_SIZES;
+
+/** The layout and paging every guide shares: one card, the header bar, the intro, the slides. */
+@Component({
+  selector: 'app-guide-screen',
+  templateUrl: './guide-screen.html',
+  styleUrl: './guide-screen.scss',
+  imports: [
+    LowerCasePipe,
+    RouterLink,
+    IonRouterLinkWithHref,
+    TranslatePipe,
+    IonContent,
+    IonCard,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class GuideScreen {
+  readonly texts = input.required<GuideTexts>();
+  readonly steps = input.required<readonly GuideStep[]>();
+  readonly layout = input<SlideLayout>('posture');
+
+  protected readonly pictureSize = computed(() => PICTURE_SIZES[this.layout()]);
+  private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
+
+  constructor() {
+    addIcons({ home, arrowBack, arrowForward });
+    // The slides must be in the page before the slider counts them.
+    afterNextRender(() => {
+      const slider = this.slider().nativeElement;
+      Object.assign(slider, SLIDER_SETTINGS);
+      slider.initialize();
+    });
+  }
+
+  /** Shows the previous slide; on the first one, nothing moves. */
+  slidePrev(): void {
+    this.slider().nativeElement.swiper?.slidePrev();
+  }
+
+  /** Shows the next slide; on the last one, nothing moves. */
+  slideNext(): void {
+    this.slider().nativeElement.swiper?.slideNext();
+  }
+
+  /** "3 / 9": where an arrow leads, the name that arrow announces to a screen reader. */
+  protected position(index: number): string {
+    const count = this.steps().length;
+    return `${Math.min(Math.max(index + 1, 1), count)} / ${count}`;
+  }
+}

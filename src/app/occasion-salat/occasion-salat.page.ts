@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { MenuContent, PrayerMenu } from '../daily-salat/prayer-menu';
+
+/** Five prayers said on particular occasions, each row opening its guide. */
+@Component({
+  selector: 'app-occasion-salat',
+  templateUrl: './occasion-salat.page.html',
+  imports: [PrayerMenu],
+})
+export default class OccasionSalatPage {
+  protected readonly menu: MenuContent = {
+    title: 'salatoccasion.name',
+    description: 'salatoccasion.description',
+    rows: [
+      { caption: 'salatoccasion.jumuaa', path: '/aljumuaa' },
+      { caption: 'salatoccasion.eid', path: '/aleid' },
+      { caption: 'salatoccasion.istikhara', path: '/alistikhara' },
+      { caption: 'salatoccasion.janaza', path: '/aljanaza' },
+      { caption: 'salatoccasion.istiskae', path: '/alistiskae' },
+    ],
+  };
+}
