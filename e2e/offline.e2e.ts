@@ -1,0 +1,210 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+// These tests are about the service worker, which the other browser tests block.
+test.use({ serviceWorkers: 'allow' });
+
+/** Every screen after the home screen, by path, with the catalogue key of its title. */
+const screens: [path: string, titleKey: string][] = [
+  ['daily-salat', 'dailysalat.name'],
+  ['occasion-salat', 'salatoccasion.name'],
+  ['howtopray', 'prayer.title'],
+  ['ablution', 'ablution.name'],
+  ['fajr', 'fajr.name'],
+  ['dohr', 'dohr.name'],
+  ['asr', 'asr.name'],
+  ['maghrib', 'maghrib.name'],
+  ['ichae', 'ichae.name'],
+  ['aljumuaa', 'jumuaa.name'],
+  ['aleid', 'eid.name'],
+  ['alistikhara', 'istikhara.name'],
+  ['alistiskae', 'istiskae.name'],
+  ['aljanaza', 'janaza.name'],
+];
+/** The popover's three rows, by language code; the device language is English. */
+const languages: [code: string, row: string][] = [
+  ['fr', 'Français'],
+  ['ar', 'العربية'],
+  ['en', 'English'],
+];
+const DEVICE_LANGUAGE = 'en';
+
+const catalogues = new Map(
+  languages.map(([code]) => [
+    code,
+    JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Record<string, unknown>,
+  ]),
+);
+/** The text a key shows in a language: its entry there, else in the device language's. */
+function text(code: string, key: string): string {
+  const entry = (catalogue: Record<string, unknown> | undefined) =>
+    key
+      .split('.')
+      .reduce<unknown>((at, part) => (at as Record<string, unknown>)?.[part], catalogue);
+  const found = [entry(catalogues.get(code)), entry(catalogues.get(DEVICE_LANGUAGE))];
+  return (found.find((value) => typeof value === 'string') as string | undefined) ?? key;
+}
+
+interface AssetGroup {
+  name: string;
+  urls: string[];
+}
+
+/** The files the built service worker fetches ahead of use, by group. */
+async function prefetchedGroups(request: APIRequestContext): Promise<AssetGroup[]> {
+  const manifest = await (await request.get('/ngsw.json')).json();
+  return manifest.assetGroups.filter((group: { installMode: string }) => {
+    return group.installMode === 'prefetch';
+  });
+}
+
+/** How many files of the groups the service worker's caches do not hold yet. */
+function missingFromCaches(page: Page, groups: AssetGroup[]): Promise<number> {
+  return page.evaluate(async (groups) => {
+    const names = await caches.keys();
+    let missing = 0;
+    for (const group of groups) {
+      const name = names.find((cache) => cache.endsWith(`:assets:${group.name}:cache`));
+      const held = new Set(
+        name
+          ? (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname)
+          : [],
+      );
+      missing += group.urls.filter((url) => !held.has(url)).length;
+    }
+    return missing;
+  }, groups);
+}
+
+/** Visits the app once, online, and waits until its service worker has cached every file. */
+async function visitOnce(page: Page, request: APIRequestContext) {
+  const groups = await prefetchedGroups(request);
+  expect(groups.map((group) => group.name)).toEqual(['app', 'content']);
+  await page.goto('/');
+  await expect(page.locator('h1')).toHaveText(text(DEVICE_LANGUAGE, 'home.title'));
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 45_000 })
+    .toBe(true);
+  await expect.poll(() => missingFromCaches(page, groups), { timeout: 45_000 }).toBe(0);
+}
+
+/**
+ * Watches the network while offline: any failed request, and any answer that did not come
+ * from the service worker. The worker's own checks for a new version fail offline, and
+ * that is the only failure allowed.
+ */
+function watchNetwork(page: Page) {
+  const failed: string[] = [];
+  const notFromWorker: string[] = [];
+  let answered = 0;
+  page.context().on('requestfailed', (request) => {
+    const updateCheck =
+      !!request.serviceWorker() && new URL(request.url()).pathname === '/ngsw.json';
+    if (!updateCheck) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.url().startsWith('data:')) return;
+    answered++;
+    if (!response.fromServiceWorker()) notFromWorker.push(response.url());
+  });
+  return { failed, notFromWorker, answered: () => answered };
+}
+
+/** Opens the popover from the home screen's language button and picks a row. */
+async function pickLanguage(page: Page, row: string) {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await page.locator('ion-header ion-button.language-button').click();
+  await presented;
+  await page.locator('ion-popover ion-item', { hasText: row }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The screen at `path` is shown in the language `code`, its pictures loaded. */
+async function expectScreen(page: Page, path: string, titleKey: string, code: string) {
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
+  await expect(page.locator('ion-title').first()).toHaveText(text(code, titleKey));
+  const pictures = page.locator('ion-content img').first();
+  await expect(pictures).toBeVisible();
+  await expect
+    .poll(() => pictures.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+test('after one visit, the app starts, every screen opens and every language works offline', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await visitOnce(page, request);
+
+  await context.setOffline(true);
+  const network = watchNetwork(page);
+  await page.reload();
+  await expect(page.locator('h1')).toHaveText(text(DEVICE_LANGUAGE, 'home.title'));
+
+  for (const [code, row] of languages) {
+    await page.goto('/home');
+    await pickLanguage(page, row);
+    await expect(page.locator('h1')).toHaveText(text(code, 'home.title'));
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    // Each screen started afresh by its path: the app, the catalogue and the stored pick all
+    // come from the worker's cache.
+    for (const [path, titleKey] of screens) {
+      await page.goto(`/${path}`);
+      await expectScreen(page, path, titleKey, code);
+    }
+  }
+
+  expect(network.failed).toEqual([]);
+  expect(network.notFromWorker).toEqual([]);
+  expect(network.answered()).toBeGreaterThan(0);
+});
+
+test('the installable app: a manifest with its icons, the viewport fixed at scale 1', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(`/${href}`)).json();
+  expect(manifest).toMatchObject({
+    name: 'How To Pray',
+    short_name: 'How To Pray',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: '#2f6f62',
+    background_color: '#f4efe4',
+  });
+  const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+    '192x192 any',
+    '192x192 maskable',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of icons) {
+    const size = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, icon.src);
+    expect(size, icon.src).toBe(icon.sizes);
+  }
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  const settings = Object.fromEntries(
+    (viewport ?? '').split(',').map((setting) => setting.trim().split('=')),
+  );
+  expect(settings).toMatchObject({ 'user-scalable': 'no', width: 'device-width' });
+  for (const scale of ['initial-scale', 'minimum-scale', 'maximum-scale']) {
+    expect(Number(settings[scale]), scale).toBe(1);
+  }
+});
