@@ -1,0 +1,104 @@
+// Figure 6: the JS heap, after a forced collection, once each of the twelve guides has been
+// opened (through its menu, as a user reaches it) and left by its home button, round after
+// round: a guide that has been left must be freed, so the heap levels off after round one.
+import { openPhonePage } from '../lib/browser.mjs';
+import { findLink, watchFirstSlide } from '../lib/probes.mjs';
+import { NotMeasurable, until } from '../lib/wait.mjs';
+import { NetworkLog } from '../lib/network.mjs';
+import { networkIdle } from './cold-start.mjs';
+
+/** Each guide by the screen whose link opens it. */
+export const GUIDES = [
+  ['/home', '/howtopray'],
+  ['/daily-salat', '/fajr'],
+  ['/daily-salat', '/dohr'],
+  ['/daily-salat', '/asr'],
+  ['/daily-salat', '/maghrib'],
+  ['/daily-salat', '/ichae'],
+  ['/occasion-salat', '/aljumuaa'],
+  ['/occasion-salat', '/aleid'],
+  ['/occasion-salat', '/alistikhara'],
+  ['/occasion-salat', '/alistiskae'],
+  ['/occasion-salat', '/aljanaza'],
+  ['/home', '/ablution'],
+];
+export const ROUNDS = 20;
+const STEP_TIMEOUT_MS = 8_000;
+const FIGURE_TIMEOUT_MS = 12 * 60_000;
+/** Page transitions run this much faster: memory does not depend on their pace. */
+const ANIMATION_RATE = 4;
+
+/** Clicks the shown screen's link to `path`, waiting for it to appear. */
+async function follow(page, from, path) {
+  const link = await until(
+    async () => {
+      const handle = await page.evaluateHandle(findLink, path);
+      return handle.asElement() ?? (await handle.dispose());
+    },
+    { timeoutMs: STEP_TIMEOUT_MS },
+  );
+  if (!link) throw new NotMeasurable(`no link to ${path} on ${from}`);
+  await link.click({ timeout: STEP_TIMEOUT_MS });
+  await link.dispose();
+  const arrived = await until(() => new URL(page.url()).pathname === path, {
+    timeoutMs: STEP_TIMEOUT_MS,
+  });
+  if (!arrived) throw new NotMeasurable(`the link to ${path} on ${from} led elsewhere`);
+}
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const nodes = metrics.find((m) => m.name === 'Nodes')?.value;
+  return { heap: usedSize, nodes };
+}
+
+async function openAndLeave(page, menu, guide) {
+  if (menu !== '/home') await follow(page, '/home', menu);
+  await follow(page, menu, guide);
+  const shown = await page.evaluate(watchFirstSlide, {
+    timeoutMs: STEP_TIMEOUT_MS,
+    fromTouch: false,
+  });
+  if (shown.paintedAt === null) throw new NotMeasurable(`no slide on ${guide}`);
+  await follow(page, guide, '/home');
+}
+
+export async function memory(browser, origin) {
+  // Not slowed down: the heap does not depend on the CPU's pace, and 240 visits add up.
+  const { context, page, cdp } = await openPhonePage(browser, { throttle: false });
+  const deadline = Date.now() + FIGURE_TIMEOUT_MS;
+  try {
+    const network = await NetworkLog.attach(cdp);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    if (process.env.BENCH_FAST_ANIM !== '0') {
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
+    }
+    await page.goto(`${origin}/home`);
+    await networkIdle(network);
+    const rounds = [];
+    for (let round = 1; round <= ROUNDS; round++) {
+      if (Date.now() > deadline) throw new Error(`out of time after ${round - 1} rounds`);
+      for (const [menu, guide] of GUIDES) await openAndLeave(page, menu, guide);
+      rounds.push(await heapAfterCollection(cdp));
+    }
+    const pages = await page.locator('ion-router-outlet > .ion-page').count();
+    const first = rounds[0].heap;
+    const last = rounds.at(-1).heap;
+    return {
+      heapAfterFirstMB: first / 1e6,
+      heapAfterLastMB: last / 1e6,
+      growthPercent: ((last - first) / first) * 100,
+      nodesAfterFirst: rounds[0].nodes,
+      nodesAfterLast: rounds.at(-1).nodes,
+      screensInStack: pages,
+      heapByRoundMB: rounds.map((r) => +(r.heap / 1e6).toFixed(3)),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,32 @@
+// The built catalogues, read from the build: what the screens should show in each language.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The catalogue of `lang` as flat "section.name" keys, or undefined when there is none. */
+export function readCatalogue(root, lang) {
+  let tree;
+  try {
+    tree = JSON.parse(readFileSync(join(root, 'assets', 'i18n', `${lang}.json`), 'utf8'));
+  } catch {
+    return undefined;
+  }
+  const flat = {};
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value === 'string') flat[key] = value;
+    else for (const [name, text] of Object.entries(value)) flat[`${key}.${name}`] = text;
+  }
+  return flat;
+}
+
+/** Each text of `from` mapped to the same key's text in `to` (texts shared by two keys dropped). */
+export function translationsBetween(from, to) {
+  const map = {};
+  const seen = new Set();
+  for (const [key, text] of Object.entries(from)) {
+    if (typeof to[key] !== 'string') continue;
+    if (seen.has(text)) delete map[text];
+    else map[text] = to[key];
+    seen.add(text);
+  }
+  return map;
+}
