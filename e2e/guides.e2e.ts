@@ -1,0 +1,295 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STEP_TEXTS, type StepTextId } from '../src/app/guides/step-texts';
+import {
+  catalogueText,
+  dots,
+  expectShownSlide,
+  slider,
+  sliderReady,
+  slides,
+  swipe,
+} from './support';
+
+type Slide = readonly [picture: string, posture: string | null, text: StepTextId];
+
+/** Each guide by its route: title key, number of slides, first and last slide. */
+const guides: readonly (readonly [string, string, number, Slide, Slide])[] = [
+  [
+    'howtopray',
+    'prayer.title',
+    9,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'fajr',
+    'fajr.name',
+    15,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'dohr',
+    'dohr.name',
+    28,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  ['asr', 'asr.name', 28, ['salat/1', 'TAKBIR', 'opening_takbir'], ['salat/7', 'TASLIM', 'taslim']],
+  [
+    'maghrib',
+    'maghrib.name',
+    22,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'ichae',
+    'ichae.name',
+    28,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'aljumuaa',
+    'jumuaa.name',
+    15,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'aleid',
+    'eid.name',
+    16,
+    ['salat/1', 'TAKBIR', 'eid_opening_takbirs'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'alistikhara',
+    'istikhara.name',
+    16,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'DUA', 'istikhara_dua'],
+  ],
+  [
+    'alistiskae',
+    'istiskae.name',
+    17,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/7', 'TASLIM', 'taslim'],
+  ],
+  [
+    'aljanaza',
+    'janaza.name',
+    7,
+    ['salat/1', 'TAKBIR', 'opening_takbir'],
+    ['salat/3', 'TASLIM', 'janaza_taslim'],
+  ],
+  [
+    'ablution',
+    'ablution.name',
+    9,
+    ['wodoe/1', null, 'ablution_hands'],
+    ['wodoe/12', null, 'ablution_feet'],
+  ],
+];
+
+/** What a slide shows: its picture, its posture name (if any) and its step text. */
+async function slideContent(page: Page, index: number) {
+  const slide = slides(page).nth(index);
+  return {
+    picture: await slide.locator('img').getAttribute('src'),
+    posture: (await slide.locator('.posture').count())
+      ? await slide.locator('.posture').innerText()
+      : null,
+    text: await slide.locator('.step-text').textContent(),
+  };
+}
+
+function expected(code: string, [picture, posture, text]: Slide) {
+  return {
+    picture: `../../assets/${picture}.png`,
+    posture: posture && catalogueText(code, posture),
+    text: catalogueText(code, STEP_TEXTS[text]).toLowerCase(),
+  };
+}
+
+const forward = (page: Page, index: number) => slides(page).nth(index).locator('.slide-next');
+const back = (page: Page, index: number) => slides(page).nth(index).locator('.slide-prev');
+
+test.describe('each guide opened by its route', () => {
+  for (const [route, titleKey, count, first, last] of guides) {
+    test(`${route}: ${count} slides and dots, its first and last slide`, async ({ page }) => {
+      await page.goto(`/${route}`);
+      await sliderReady(page);
+      await expect(page.locator('ion-card ion-toolbar ion-title')).toHaveText(
+        catalogueText('en', titleKey),
+      );
+      await expect(slides(page)).toHaveCount(count);
+      await expect(dots(page)).toHaveCount(count);
+      const dot = await dots(page).first().boundingBox();
+      expect(dot?.width).toBeGreaterThan(4);
+      expect(dot?.height).toBeGreaterThan(4);
+
+      expect(await slideContent(page, 0)).toEqual(expected('en', first));
+      expect(await slideContent(page, count - 1)).toEqual(expected('en', last));
+      await expectShownSlide(page, 0);
+
+      // Every slide fits the slider's width, its picture included.
+      const width = (await slider(page).boundingBox())!.width;
+      const widest = await slides(page).evaluateAll((all) =>
+        Math.max(
+          ...all
+            .flatMap((s) => [s, s.querySelector('img')!])
+            .map((e) => e.getBoundingClientRect().width),
+        ),
+      );
+      expect(widest).toBeLessThanOrEqual(width + 0.5);
+      if (first[1] === null) await expect(page.locator('.posture, .posture-bar')).toHaveCount(0);
+    });
+  }
+});
+
+test('the card holds the header and takes 92% of the content height', async ({ page }) => {
+  await page.goto('/howtopray');
+  await sliderReady(page);
+  const card = page.locator('ion-card.guide-card');
+  await expect(card.locator('ion-toolbar a.home-button')).toHaveAttribute('href', '/home');
+  await expect(page.locator('ion-back-button')).toHaveCount(0);
+  const [cardBox, contentBox] = await Promise.all([
+    card.boundingBox(),
+    page.locator('ion-content').boundingBox(),
+  ]);
+  expect(cardBox!.height / contentBox!.height).toBeCloseTo(0.92, 2);
+  expect(await card.evaluate((el) => getComputedStyle(el).overflowY)).toBe('auto');
+  expect(await page.locator('.intro').evaluate((el) => getComputedStyle(el).textAlign)).toBe(
+    'justify',
+  );
+});
+
+test('the daily guides and the ablution guide keep the default alignment of their intro', async ({
+  page,
+}) => {
+  for (const route of ['fajr', 'ablution']) {
+    await page.goto(`/${route}`);
+    await sliderReady(page);
+    expect(await page.locator('.intro').evaluate((el) => getComputedStyle(el).textAlign)).not.toBe(
+      'justify',
+    );
+  }
+});
+
+test.describe('paging', () => {
+  test('the arrows page one slide at a time and stop at both ends', async ({ page }) => {
+    await page.goto('/howtopray');
+    await sliderReady(page);
+    await back(page, 0).click();
+    await expectShownSlide(page, 0);
+    // The posture name is no control.
+    await slides(page).nth(0).locator('.posture').click();
+    await expectShownSlide(page, 0);
+    for (let i = 0; i < 8; i++) {
+      await forward(page, i).click();
+      await expectShownSlide(page, i + 1);
+    }
+    await forward(page, 8).click();
+    await expectShownSlide(page, 8);
+    await back(page, 8).click();
+    await expectShownSlide(page, 7);
+  });
+
+  test('the ablution arrows beside the picture page the same way', async ({ page }) => {
+    await page.goto('/ablution');
+    await sliderReady(page);
+    await back(page, 0).click();
+    await expectShownSlide(page, 0);
+    await forward(page, 0).click();
+    await expectShownSlide(page, 1);
+    await back(page, 1).click();
+    await expectShownSlide(page, 0);
+  });
+
+  test('a swipe to the left shows the next slide, to the right the previous, never past the ends', async ({
+    page,
+  }) => {
+    await page.goto('/aljanaza');
+    await sliderReady(page);
+    await swipe(page, 'right', slides(page).nth(0));
+    await expectShownSlide(page, 0);
+    for (let i = 0; i < 6; i++) {
+      await swipe(page, 'left', slides(page).nth(i));
+      await expectShownSlide(page, i + 1);
+    }
+    await swipe(page, 'left', slides(page).nth(6));
+    await expectShownSlide(page, 6);
+    await swipe(page, 'right', slides(page).nth(6));
+    await expectShownSlide(page, 5);
+  });
+
+  test('the arrow keys of a keyboard page too', async ({ page }) => {
+    await page.goto('/fajr');
+    await sliderReady(page);
+    await page.keyboard.press('ArrowRight');
+    await expectShownSlide(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await expectShownSlide(page, 0);
+    await page.keyboard.press('ArrowLeft');
+    await expectShownSlide(page, 0);
+  });
+
+  test('the home button ends the guide, which starts again at its first slide', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await page.locator('a.tile-caption[href="/howtopray"]').click();
+    await sliderReady(page);
+    await forward(page, 0).click();
+    await forward(page, 1).click();
+    await expectShownSlide(page, 2);
+    await page.locator('a.home-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('app-howtopray')).toHaveCount(0);
+    await page.locator('a.tile-caption[href="/howtopray"]').click();
+    await sliderReady(page);
+    await expectShownSlide(page, 0);
+  });
+});
+
+for (const [locale, code] of [
+  ['fr-FR', 'fr'],
+  ['ar-SA', 'ar'],
+] as const) {
+  test.describe(`with the device language ${locale}`, () => {
+    test.use({ locale });
+
+    test('a slide shows the posture name and the step text of that language', async ({ page }) => {
+      await page.goto('/howtopray');
+      await sliderReady(page);
+      await expect(slides(page).nth(0).locator('.posture')).toHaveText(
+        catalogueText(code, 'TAKBIR'),
+      );
+      expect(await slideContent(page, 1)).toEqual(
+        expected(code, ['salat/3', 'QIYAM', 'recitation_fatiha_ikhlas']),
+      );
+      // The title is shown as the catalogue writes it, not lowered.
+      await expect(page.locator('ion-card ion-title')).toHaveText(
+        catalogueText(code, 'prayer.title'),
+      );
+      // The layout is not mirrored: the back arrow stays on the left.
+      const [left, right] = await Promise.all([
+        back(page, 0).boundingBox(),
+        forward(page, 0).boundingBox(),
+      ]);
+      expect(left!.x).toBeLessThan(right!.x);
+    });
+
+    test('an ablution slide shows the step text of that language', async ({ page }) => {
+      await page.goto('/ablution');
+      await sliderReady(page);
+      expect(await slideContent(page, 6)).toEqual(
+        expected(code, ['wodoe/8', null, 'ablution_head']),
+      );
+    });
+  });
+}

@@ -1,0 +1,74 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import ar from '../src/assets/i18n/ar.json';
+import en from '../src/assets/i18n/en.json';
+import fr from '../src/assets/i18n/fr.json';
+import { type TextCatalogue, walkKey } from '../src/app/i18n/text-catalogue';
+
+const catalogues: Record<string, TextCatalogue> = { en, fr, ar };
+
+/** The text a key shows in a language, as the catalogue the app ships gives it. */
+export function catalogueText(code: string, key: string): string {
+  const text = walkKey(catalogues[code], key);
+  if (text === undefined) throw new Error(`${key} is not in the ${code} catalogue`);
+  return text;
+}
+
+/** The guide's slider, its slides and its pager dots (in the slider's shadow root). */
+export const slider = (page: Page) => page.locator('swiper-container');
+export const slides = (page: Page) => slider(page).locator('swiper-slide');
+export const dots = (page: Page) => slider(page).locator('.swiper-pagination-bullet');
+
+/** Waits until the slider has started and its pager has one dot per slide. */
+export async function sliderReady(page: Page): Promise<void> {
+  await expect(dots(page).first()).toBeVisible();
+  await expect(dots(page)).toHaveCount(await slides(page).count());
+}
+
+/**
+ * The slide shown, as the user sees it: the one at the left edge of the slider's window,
+ * and the dot the pager marks. Both must agree once the slider has come to rest.
+ */
+export function shownSlide(page: Page) {
+  return slider(page).evaluate((container) => {
+    const left = container.getBoundingClientRect().left;
+    const slides = [...container.querySelectorAll('swiper-slide')];
+    const dots = [...(container.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? [])];
+    return {
+      inView: slides.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 1),
+      marked: dots.findIndex((dot) => dot.classList.contains('swiper-pagination-bullet-active')),
+    };
+  });
+}
+
+/** Waits for the slider to come to rest on slide `index` (it animates between slides). */
+export async function expectShownSlide(page: Page, index: number): Promise<void> {
+  await expect.poll(() => shownSlide(page)).toEqual({ inView: index, marked: index });
+}
+
+/**
+ * A finger drawn across the slides: touch start, a move every 16 ms (as a screen reports
+ * them), touch end, through the browser's own input pipeline so the slider follows it.
+ */
+export async function swipe(page: Page, direction: 'left' | 'right', on: Locator): Promise<void> {
+  const box = await on.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const y = box.y + Math.min(box.height / 2, 150);
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from + ((to - from) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
