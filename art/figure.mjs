@@ -20,10 +20,34 @@ export const FLOOR = 620;
 
 // ---------------------------------------------------------------- hands
 // Local frame: origin at the wrist, +x towards the fingertips; `s` is the side of the thumb.
-function hand(kind, at, deg, s = 1, scale = 1) {
+function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
   const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)}) rotate(${deg.toFixed(1)}) scale(${scale},1)`;
-  const k = C.skin;
   const parts = [];
+  if (kind === 'raised') {
+    // an open hand raised with the palm turned forward and a little towards the viewer:
+    // a broad palm, four fingers held together, the thumb standing off towards the ear
+    parts.push({
+      d: 'M-4,-13 L30,-14 L54,-12 Q62,-12 62,0 Q62,12 54,12 L30,14 L-4,13 Z',
+      fill: k,
+      t,
+    });
+    parts.push({
+      line: [
+        [6, 11 * s],
+        [20, 20 * s],
+        [32, 24 * s],
+      ],
+      w: 10,
+      fill: k,
+      t,
+    });
+    const out = blob(parts, 6);
+    // the gaps between the four fingers
+    return (
+      out +
+      `<path d="M32,-5 L58,-5 M32,0.5 L60,0.5 M32,6 L58,6" transform="${t}" stroke="${C.skinShade}" stroke-width="2.5" stroke-linecap="round"/>`
+    );
+  }
   if (kind === 'open' || kind === 'flat') {
     const h = kind === 'flat' ? 8 : 11;
     parts.push({
@@ -227,8 +251,8 @@ function straightArm(sh, target, handKind, color) {
 }
 
 /** An arm with its joints placed by hand (for foreshortened poses). */
-function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1) {
-  return hand(handKind, wr, handDeg, thumb, scale) + blob([sleeve(sh, el, wr, color)], 6);
+function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1, skin = C.skin) {
+  return hand(handKind, wr, handDeg, thumb, scale, skin) + blob([sleeve(sh, el, wr, color)], 6);
 }
 
 function arm(sh, target, bend, handKind, handDeg, color, thumb = 1) {
@@ -271,8 +295,19 @@ export function figure(posture) {
     const sh = along(hip, -90, L.torso - 16);
     // far side first
     if (posture === 'takbir') {
+      // the far (left) hand shows just in front of the face, open, at the height of the ear
       out.push(
-        armJ(add(sh, [8, 0]), add(sh, [-12, 64]), add(sh, [6, -36]), 'open', -88, C.shade, 1, 1.1),
+        armJ(
+          add(sh, [6, 6]),
+          add(sh, [-10, 44]),
+          add(headC, [-48, 34]),
+          'raised',
+          -94,
+          C.shade,
+          1,
+          0.86,
+          C.skinShade,
+        ),
       );
     } else {
       out.push(
@@ -306,7 +341,9 @@ export function figure(posture) {
     out.push(inkLine(`M${hip[0] + 6},${hip[1] + 20} L${hip[0] + 10},${hemY - 4}`, 4, C.shade));
     out.push(head(headC, posture === 'qiyam' ? -16 : 0));
     if (posture === 'takbir') {
-      out.push(armJ(sh, add(sh, [4, 60]), add(sh, [14, -26]), 'open', -92, C.robe, 1, 1.25));
+      // the near (right) hand held off the back of the head, the thumb by the ear lobe,
+      // the elbow down below it
+      out.push(armJ(sh, add(sh, [36, 48]), add(headC, [68, 34]), 'raised', -91, C.robe, -1));
     } else {
       out.push(armJ(sh, add(sh, [6, 84]), add(sh, [-36, 40]), 'open', -150, C.robe, -1, 0.75));
       // the gaze, from the bowed face down to the place of prostration
