@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 // These tests are about the service worker, which the other browser tests block.
@@ -165,6 +166,51 @@ test('after one visit, the app starts, every screen opens and every language wor
   expect(network.failed).toEqual([]);
   expect(network.notFromWorker).toEqual([]);
   expect(network.answered()).toBeGreaterThan(0);
+});
+
+/** The service worker's report of the newest app version it holds. */
+const latestVersion = (page: Page) =>
+  page.evaluate(async () => {
+    const state = await (await fetch('/ngsw/state')).text();
+    return /Latest manifest hash: (\S+)/.exec(state)?.[1];
+  });
+
+test('a new version is fetched in the background and takes over at the next start', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await visitOnce(page, request);
+  const first = await latestVersion(page);
+  expect(first).toMatch(/^[0-9a-f]{40}$/);
+
+  // The next version: its index page carries a mark, and its manifest lists the new page.
+  const NEXT = '<meta name="app-version" content="next" />';
+  const index = (await (await request.get('/index.html')).text()).replace(
+    '</head>',
+    `${NEXT}</head>`,
+  );
+  const manifest = await (await request.get('/ngsw.json')).json();
+  manifest.hashTable['/index.html'] = createHash('sha1').update(index).digest('hex');
+  manifest.timestamp += 1;
+  await context.route(/\/index\.html(\?.*)?$/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: index }),
+  );
+  await context.route(/\/ngsw\.json(\?.*)?$/, (route) => route.fulfill({ json: manifest }));
+  const mark = page.locator('meta[name="app-version"]');
+
+  // A start finds the old version cached and shows it, while the worker fetches the next one.
+  await page.reload();
+  await expect(page.locator('h1')).toHaveText(text(DEVICE_LANGUAGE, 'home.title'));
+  await expect.poll(() => latestVersion(page), { timeout: 45_000 }).not.toBe(first);
+  await expect(mark).toHaveCount(0);
+
+  // The start after that shows the next version, straight from the cache.
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('h1')).toHaveText(text(DEVICE_LANGUAGE, 'home.title'));
+  await expect(mark).toHaveCount(1);
 });
 
 test('the installable app: a manifest with its icons, the viewport fixed at scale 1', async ({
