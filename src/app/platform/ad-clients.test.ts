@@ -1,17 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AdMob } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
-import { Deferred, FakeAdClient } from '../../testing/fakes';
+import { Deferred, FakeAdClient, FakeLog } from '../../testing/fakes';
 import { AdClient, BannerRequest } from './ad-client';
-import { adClientForPlatform, deferredAdClient } from './ad-clients';
-
-vi.mock('@capacitor-community/admob', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
-  AdMob: {
-    showBanner: vi.fn(() => Promise.resolve()),
-    addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })),
-  },
-}));
+import { adClientForPlatform, deferredAdClient, loadAdClient } from './ad-clients';
+import { AdmobPluginAdClient } from './admob-plugin-ad-client';
+import { WebPreviewAdClient } from './web-preview-ad-client';
 
 const BANNER: BannerRequest = {
   adUnitId: 'ca-app-pub-0000000000000000/1111111111',
@@ -23,25 +16,37 @@ const BANNER: BannerRequest = {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+describe('loadAdClient', () => {
+  it.each([
+    ['the phone app', true, AdmobPluginAdClient],
+    ['the browser', false, WebPreviewAdClient],
+  ])('in %s makes its own client', async (_, native, kind) => {
+    await expect(loadAdClient(native, new FakeLog(), document)).resolves.toBeInstanceOf(kind);
+  });
+});
+
 describe('adClientForPlatform', () => {
   beforeEach(() => document.body.replaceChildren());
   afterEach(() => vi.restoreAllMocks());
 
-  it('in the phone app asks the AdMob plugin for the banner', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const client = TestBed.runInInjectionContext(() => adClientForPlatform());
-    await client.showBanner(BANNER);
-    expect(vi.mocked(AdMob.showBanner)).toHaveBeenCalledTimes(1);
-    expect(document.querySelector('[data-ad]')).toBeNull();
-  });
-
-  it('in the browser draws the test banner and leaves the plugin alone', async () => {
+  it('in the browser draws the test banner', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    vi.mocked(AdMob.showBanner).mockClear();
     const client = TestBed.runInInjectionContext(() => adClientForPlatform());
     await client.showBanner(BANNER);
     expect(document.querySelectorAll('[data-ad="banner"]')).toHaveLength(1);
-    expect(vi.mocked(AdMob.showBanner)).not.toHaveBeenCalled();
+  });
+
+  it('in the phone app hands the banner to the AdMob plugin, which draws nothing in the page', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    // Under test the plugin runs its web side, which only logs what it is asked.
+    const pluginLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = TestBed.runInInjectionContext(() => adClientForPlatform());
+    await client.showBanner(BANNER);
+    expect(pluginLog).toHaveBeenCalledWith(
+      'showBanner',
+      expect.objectContaining({ adId: BANNER.adUnitId }),
+    );
+    expect(document.querySelector('[data-ad]')).toBeNull();
   });
 });
 

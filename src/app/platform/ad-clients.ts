@@ -1,7 +1,7 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AdClient } from './ad-client';
-import { APP_LOG } from './log';
+import { APP_LOG, AppLog } from './log';
 
 /**
  * The ad client for where the app runs: AdMob's plugin in the phone app, a preview of test
@@ -9,13 +9,16 @@ import { APP_LOG } from './log';
  * neither weighs on the start of the other. Runs in an injection context.
  */
 export function adClientForPlatform(): AdClient {
-  const document = inject(DOCUMENT);
-  const log = inject(APP_LOG);
   return deferredAdClient(
-    Capacitor.isNativePlatform()
-      ? import('./admob-plugin-ad-client').then((m) => new m.AdmobPluginAdClient(log, document))
-      : import('./web-preview-ad-client').then((m) => new m.WebPreviewAdClient(document)),
+    loadAdClient(Capacitor.isNativePlatform(), inject(APP_LOG), inject(DOCUMENT)),
   );
+}
+
+/** Loads and makes the phone app's client or the browser's. */
+export function loadAdClient(native: boolean, log: AppLog, document: Document): Promise<AdClient> {
+  return native
+    ? import('./admob-plugin-ad-client').then((m) => new m.AdmobPluginAdClient(log, document))
+    : import('./web-preview-ad-client').then((m) => new m.WebPreviewAdClient(document));
 }
 
 /**

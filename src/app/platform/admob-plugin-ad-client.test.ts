@@ -1,5 +1,5 @@
 import {
-  AdMob,
+  type AdMobPlugin,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -10,22 +10,18 @@ import { BannerRequest } from './ad-client';
 import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 
-vi.mock('@capacitor-community/admob', async (importOriginal) => {
-  // The enums stay real, so the mapping is checked against the plugin's own values.
-  const original = await importOriginal<typeof import('@capacitor-community/admob')>();
-  return {
-    ...original,
-    AdMob: {
-      initialize: vi.fn(),
-      showBanner: vi.fn(),
-      prepareInterstitial: vi.fn(),
-      showInterstitial: vi.fn(),
-      addListener: vi.fn(),
-    },
-  };
-});
-
-const plugin = vi.mocked(AdMob);
+/**
+ * The plugin as the adapter sees it, its calls recorded. (The plugin's own enums stay real,
+ * so the mapping is checked against the plugin's values.) The plugin is handed over rather
+ * than module-mocked: Angular's test builder bundles the package with the code under test.
+ */
+const plugin = {
+  initialize: vi.fn<AdMobPlugin['initialize']>(),
+  showBanner: vi.fn<AdMobPlugin['showBanner']>(),
+  prepareInterstitial: vi.fn<AdMobPlugin['prepareInterstitial']>(),
+  showInterstitial: vi.fn<AdMobPlugin['showInterstitial']>(),
+  addListener: vi.fn<(event: string, listener: (info?: unknown) => void) => Promise<unknown>>(),
+};
 
 /** The listeners the adapter has given the plugin, by event name. */
 function listeners(event: string): ((info?: unknown) => void)[] {
@@ -44,7 +40,10 @@ const BANNER: BannerRequest = {
 
 function setUp() {
   const log = new FakeLog();
-  return { log, client: new AdmobPluginAdClient(log, document) };
+  return {
+    log,
+    client: new AdmobPluginAdClient(log, document, plugin as unknown as AdMobPlugin),
+  };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

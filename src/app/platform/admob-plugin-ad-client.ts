@@ -1,5 +1,6 @@
 import {
   AdMob,
+  type AdMobPlugin,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -29,11 +30,12 @@ export class AdmobPluginAdClient implements AdClient {
   constructor(
     private readonly log: AppLog,
     document: Document,
+    private readonly plugin: AdMobPlugin = AdMob,
   ) {
     // The banner is a native view over the web view: the app ends above it. The plugin
     // reports its size in density-independent pixels (CSS pixels), 0 once it has gone.
     this.registered(
-      AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) =>
+      this.plugin.addListener(BannerAdPluginEvents.SizeChanged, (size) =>
         setBannerRoom(document, size.height),
       ),
     );
@@ -45,11 +47,11 @@ export class AdmobPluginAdClient implements AdClient {
    * deployment puts the same value as AD_APP_ID.
    */
   initialize(_appId: string): Promise<unknown> {
-    return AdMob.initialize();
+    return this.plugin.initialize();
   }
 
   showBanner(request: BannerRequest): Promise<unknown> {
-    return AdMob.showBanner({
+    return this.plugin.showBanner({
       adId: request.adUnitId,
       adSize: PLUGIN_BANNER_SIZES[request.size],
       position: PLUGIN_BANNER_POSITIONS[request.position],
@@ -60,20 +62,20 @@ export class AdmobPluginAdClient implements AdClient {
 
   /** An ad has loaded when the plugin reports a banner or an interstitial loaded. */
   onAdLoaded(callback: () => void): void {
-    this.registered(AdMob.addListener(BannerAdPluginEvents.Loaded, () => callback()));
-    this.registered(AdMob.addListener(InterstitialAdPluginEvents.Loaded, () => callback()));
+    this.registered(this.plugin.addListener(BannerAdPluginEvents.Loaded, () => callback()));
+    this.registered(this.plugin.addListener(InterstitialAdPluginEvents.Loaded, () => callback()));
   }
 
   /** Completes with the plugin's load information, a true value, once the ad is ready. */
   prepareInterstitial(request: InterstitialRequest): Promise<unknown> {
     // The plugin never shows a prepared interstitial by itself.
-    const prepared = AdMob.prepareInterstitial({ adId: request.adUnitId });
+    const prepared = this.plugin.prepareInterstitial({ adId: request.adUnitId });
     if (!request.autoShow) return prepared;
-    return prepared.then((info) => AdMob.showInterstitial().then(() => info));
+    return prepared.then((info) => this.plugin.showInterstitial().then(() => info));
   }
 
   showInterstitial(): Promise<unknown> {
-    return AdMob.showInterstitial();
+    return this.plugin.showInterstitial();
   }
 
   /** A listener the plugin refused to register is logged; the ads go on without it. */
