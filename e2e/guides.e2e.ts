@@ -165,6 +165,11 @@ test('the card holds the header and takes 92% of the content height', async ({ p
   expect(await page.locator('.intro').evaluate((el) => getComputedStyle(el).textAlign)).toBe(
     'justify',
   );
+  // The posture bar: three buttons of one width, side by side.
+  const bar = slides(page).nth(0).locator('.posture-bar ion-button');
+  const widths = await bar.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().width));
+  expect(widths).toHaveLength(3);
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
 });
 
 test('the daily guides and the ablution guide keep the default alignment of their intro', async ({

@@ -3,11 +3,9 @@ import {
   Component,
   ElementRef,
   afterNextRender,
-  computed,
   input,
   viewChild,
 } from '@angular/core';
-import { LowerCasePipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,7 +59,6 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
   templateUrl: './guide-screen.html',
   styleUrl: './guide-screen.scss',
   imports: [
-    LowerCasePipe,
     RouterLink,
     IonRouterLinkWithHref,
     TranslatePipe,
@@ -83,7 +80,7 @@ export class GuideScreen {
   readonly steps = input.required<readonly GuideStep[]>();
   readonly layout = input<SlideLayout>('posture');
 
-  protected readonly pictureSize = computed(() => PICTURE_SIZES[this.layout()]);
+  protected readonly pictureSizes = PICTURE_SIZES;
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
 
   constructor() {
@@ -104,6 +101,11 @@ export class GuideScreen {
   /** Shows the next slide; on the last one, nothing moves. */
   slideNext(): void {
     this.slider().nativeElement.swiper?.slideNext();
+  }
+
+  /** A step text as the slides show it: lowered for display only; Arabic has no case. */
+  protected lowered(text: string): string {
+    return text.toLowerCase();
   }
 
   /** "3 / 9": where an arrow leads, the name that arrow announces to a screen reader. */
