@@ -91,6 +91,10 @@ function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
     // the fingers held together
     out += `<path d="M24,-4 L46,-4 M24,4 L46,4" transform="${t}" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`;
   }
+  if (kind === 'flat') {
+    // the palm pressed flat, fingers together, seen from above its back
+    out += `<path d="M26,-3 L46,-3 M26,3 L46,3" transform="${t}" stroke="${C.skinShade}" stroke-width="2.5" stroke-linecap="round"/>`;
+  }
   return out;
 }
 
@@ -235,8 +239,8 @@ function head(c, tilt, kind = 'profile') {
 }
 
 // ---------------------------------------------------------------- arms and legs
-function sleeve(sh, el, wr, color) {
-  const cuff = lerp(el, wr, 0.86);
+function sleeve(sh, el, wr, color, cuffAt = 0.86) {
+  const cuff = lerp(el, wr, cuffAt);
   return { line: [sh, el, cuff], w: W.sleeve, fill: color };
 }
 
@@ -391,18 +395,30 @@ export function figure(posture) {
   }
 
   if (posture === 'sujud') {
-    const knee = [520, F - 22];
-    const ankle = [knee[0] + 114, F - 60];
-    const hip = [knee[0] + 36, knee[1] - L.thigh + 6];
-    // the back slopes down from the raised hips to the shoulders; forehead and nose on the floor
-    const headC = [hip[0] - 186, F - 36];
-    const tAng = angleOf(sub(headC, hip)) - 4;
+    // knees on the mat, the thighs nearly upright so the hips are the highest point; the shins
+    // lie back along the mat to the feet standing on their toes, heels up
+    const knee = [590, F - 20];
+    const hip = along(knee, -96, L.thigh);
+    const ankle = [knee[0] + 120, F - 56];
+    // the back slopes down from the hips, leaving a clear gap between the belly and the thighs;
+    // the neck bends down so the forehead and the nose rest on the mat
+    const tAng = 151;
     const neck = along(hip, tAng, L.torso);
+    const headC = along(neck, 134, L.neck);
     const sh = along(hip, tAng, L.torso - 24);
-    // palms flat beside the head, forearms rising to elbows held up off the floor
-    const wr = [headC[0] + 22, F - 10];
-    const el = add(wr, [70, -46]);
-    out.push(armJ(add(sh, [12, -4]), add(el, [14, -4]), add(wr, [14, 0]), 'flat', 180, C.shade));
+    // palms flat on the mat beside the head, fingers forward; the forearms rise from the mat to
+    // elbows held up and out, away from the body. The near palm lies on the near side of the
+    // mat, a little lower in the picture, so that it does not hide the face.
+    const wr = [headC[0] + 36, F + 18];
+    const el = [wr[0] + 48, F - 44];
+    // with the arms reaching forward the sleeves ride up and show the wrists
+    const sujudArm = (s0, e0, w0, color, skin) =>
+      hand('flat', w0, 180, 1, 1, skin) +
+      blob([{ line: [lerp(e0, w0, 0.5), w0], w: 20, fill: skin }], 6) +
+      blob([sleeve(s0, e0, w0, color, 0.66)], 6);
+    out.push(
+      sujudArm(add(sh, [-6, -4]), add(el, [-8, -8]), add(wr, [4, -14]), C.shade, C.skinShade),
+    );
     out.push(foot('toes', add(ankle, [12, -2]), 0, C.skinShade));
     out.push(
       blob(
@@ -414,8 +430,8 @@ export function figure(posture) {
     out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
     out.push(neckPiece(neck, headC));
     out.push(blob([torsoPieces(hip, tAng), { line: [hip, knee], w: W.thigh, fill: C.robe }], 6));
-    out.push(head(headC, -70));
-    out.push(armJ(sh, el, wr, 'flat', 180, C.robe));
+    out.push(head(headC, -56));
+    out.push(sujudArm(sh, el, wr, C.robe, C.skin));
     return out.join('\n');
   }
 

@@ -104,7 +104,7 @@ const pictures = [
       tile(
         [
           arch(270, 430, 330, 380, C.sandDark),
-          `<g transform="translate(-267,-222) scale(1.1)">${mat(340, 700)}${figure('sujud')}</g>`,
+          `<g transform="translate(-330,-222) scale(1.1)">${mat(350, 790)}${figure('sujud')}</g>`,
         ].join('\n'),
       ),
   },
