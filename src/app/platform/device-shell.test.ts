@@ -5,23 +5,26 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import type { Mock } from 'vitest';
 import { Deferred, FakeLog } from '../../testing/fakes';
-import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR, isPhoneShell } from './device-shell';
+import {
+  PLATFORM_READY,
+  SHELL_PLUGINS,
+  SPLASH_SCREEN,
+  STATUS_BAR,
+  ShellPlugins,
+  isPhoneShell,
+} from './device-shell';
 import { APP_LOG } from './log';
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@capacitor/core')>();
-  return { ...original, Capacitor: { ...original.Capacitor, isNativePlatform: vi.fn() } };
-});
-vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: vi.fn() } }));
-vi.mock('@capacitor/status-bar', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@capacitor/status-bar')>();
-  return { ...original, StatusBar: { setStyle: vi.fn() } };
-});
-
+/** The plugins as the controls see them: the test decides the platform and each answer. */
+const plugins = {
+  isNativePlatform: vi.fn<ShellPlugins['isNativePlatform']>(),
+  splashScreen: { hide: vi.fn<ShellPlugins['splashScreen']['hide']>() },
+  statusBar: { setStyle: vi.fn<ShellPlugins['statusBar']['setStyle']>() },
+};
 type PluginCall = Mock<(...args: unknown[]) => Promise<unknown>>;
-const onPhone = vi.mocked(Capacitor.isNativePlatform);
-const hide = SplashScreen.hide as unknown as PluginCall;
-const setStyle = StatusBar.setStyle as unknown as PluginCall;
+const onPhone = plugins.isNativePlatform;
+const hide = plugins.splashScreen.hide as unknown as PluginCall;
+const setStyle = plugins.statusBar.setStyle as unknown as PluginCall;
 
 /** Each control with the one call it makes to the control and to the plugin behind it. */
 const controls: { name: string; plugin: PluginCall; use: () => void; expectedArgs: unknown[] }[] = [
@@ -51,16 +54,46 @@ beforeEach(() => {
   unhandled.length = 0;
   process.on('unhandledRejection', recordUnhandled);
   log = new FakeLog();
-  TestBed.configureTestingModule({ providers: [{ provide: APP_LOG, useValue: log }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_LOG, useValue: log },
+      { provide: SHELL_PLUGINS, useValue: plugins },
+    ],
+  });
 });
 afterEach(() => {
   process.off('unhandledRejection', recordUnhandled);
+  vi.restoreAllMocks();
 });
 
-describe('isPhoneShell', () => {
-  it.each([true, false])('follows Capacitor when it reports native = %s', (native) => {
-    onPhone.mockReturnValue(native);
+/** Drops the fake plugins: the controls get Capacitor's own. */
+function useRealPlugins() {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: APP_LOG, useValue: log }] });
+}
+
+describe('the real plugins', () => {
+  it.each([true, false])('isPhoneShell follows Capacitor reporting native = %s', (native) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     expect(isPhoneShell()).toBe(native);
+  });
+
+  it("are the Capacitor plugins, and the platform test is Capacitor's", () => {
+    useRealPlugins();
+    const real = TestBed.inject(SHELL_PLUGINS);
+    expect(real.splashScreen).toBe(SplashScreen);
+    expect(real.statusBar).toBe(StatusBar);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(real.isNativePlatform()).toBe(true);
+  });
+
+  it('in the browser, the controls on the real plugins call nothing and leave nothing unhandled', async () => {
+    useRealPlugins();
+    TestBed.inject(SPLASH_SCREEN).hide();
+    TestBed.inject(STATUS_BAR).styleDefault();
+    await settle();
+    expect(log.lines).toEqual([]);
+    expect(unhandled).toEqual([]);
   });
 });
 

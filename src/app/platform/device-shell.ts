@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
+import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import { APP_LOG, AppLog } from './log';
 
@@ -21,6 +21,25 @@ export interface StatusBarControl {
 /** True inside the Android or iOS shell, false in a browser. */
 export const isPhoneShell = (): boolean => Capacitor.isNativePlatform();
 
+/**
+ * The Capacitor parts the shell controls use. A token, so that tests hand in their own:
+ * the test builder bundles the packages with the code, out of reach of module mocks.
+ */
+export interface ShellPlugins {
+  isNativePlatform(): boolean;
+  splashScreen: Pick<SplashScreenPlugin, 'hide'>;
+  statusBar: Pick<StatusBarPlugin, 'setStyle'>;
+}
+
+export const SHELL_PLUGINS = new InjectionToken<ShellPlugins>('ShellPlugins', {
+  providedIn: 'root',
+  factory: () => ({
+    isNativePlatform: isPhoneShell,
+    splashScreen: SplashScreen,
+    statusBar: StatusBar,
+  }),
+});
+
 export const PLATFORM_READY = new InjectionToken<PlatformReady>('PlatformReady', {
   providedIn: 'root',
   factory: () => {
@@ -34,8 +53,8 @@ export const PLATFORM_READY = new InjectionToken<PlatformReady>('PlatformReady',
  * plugins do not exist and reject. A refusal on a phone, or a call that throws at once, is
  * written to the log as an error, never left as an unhandled rejection.
  */
-function onPhone(log: AppLog, call: () => Promise<unknown>): void {
-  if (!isPhoneShell()) return;
+function onPhone(plugins: ShellPlugins, log: AppLog, call: () => Promise<unknown>): void {
+  if (!plugins.isNativePlatform()) return;
   // The executor runs the call at once and turns a throw into a rejection.
   new Promise((resolve) => resolve(call())).catch((failure: unknown) => log.error(failure));
 }
@@ -43,15 +62,20 @@ function onPhone(log: AppLog, call: () => Promise<unknown>): void {
 export const SPLASH_SCREEN = new InjectionToken<SplashScreenControl>('SplashScreen', {
   providedIn: 'root',
   factory: () => {
+    const plugins = inject(SHELL_PLUGINS);
     const log = inject(APP_LOG);
-    return { hide: () => onPhone(log, () => SplashScreen.hide()) };
+    return { hide: () => onPhone(plugins, log, () => plugins.splashScreen.hide()) };
   },
 });
 
 export const STATUS_BAR = new InjectionToken<StatusBarControl>('StatusBar', {
   providedIn: 'root',
   factory: () => {
+    const plugins = inject(SHELL_PLUGINS);
     const log = inject(APP_LOG);
-    return { styleDefault: () => onPhone(log, () => StatusBar.setStyle({ style: Style.Default })) };
+    return {
+      styleDefault: () =>
+        onPhone(plugins, log, () => plugins.statusBar.setStyle({ style: Style.Default })),
+    };
   },
 });
