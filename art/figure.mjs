@@ -66,18 +66,24 @@ function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
         t,
       });
   } else if (kind === 'fist' || kind === 'point') {
-    parts.push({ d: 'M-4,-12 L14,-14 Q30,-14 30,0 Q30,14 14,14 L-4,12 Z', fill: k, t });
+    parts.push({ d: 'M-4,-13 L16,-15 Q34,-15 34,0 Q34,15 16,15 L-4,13 Z', fill: k, t });
     if (kind === 'point')
+      // the index finger held straight out, the other fingers curled into the palm
       parts.push({
         line: [
-          [16, -6 * s],
-          [36, -12 * s],
-          [58, -26 * s],
+          [20, -8 * s],
+          [44, -10 * s],
+          [64, -12 * s],
         ],
         w: 11,
         fill: k,
         t,
       });
+    const out = blob(parts, 6);
+    return (
+      out +
+      `<path d="M24,${-1 * s} Q32,${1 * s} 31,${6 * s} M22,${6 * s} Q29,${8 * s} 28,${12 * s}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="2.5" stroke-linecap="round"/>`
+    );
   } else if (kind === 'knee') {
     // a hand cupped over the knee cap, fingers curling down its front
     parts.push({
@@ -136,6 +142,21 @@ function foot(kind, at, deg = 0, color = C.skin) {
         t,
       },
     ];
+  } else if (kind === 'sole') {
+    // laid flat on the mat under the seat, its sole turned up and out: heel forward under the
+    // seat (left), toes pointing back (right); origin at the heel
+    parts = [
+      {
+        d: 'M0,-14 Q20,-20 50,-16 L78,-12 Q92,-10 92,-2 Q92,6 80,6 L4,6 Q-8,6 -8,-4 Q-8,-12 0,-14 Z',
+        fill: color,
+        t,
+      },
+    ];
+    return (
+      blob(parts, 6) +
+      // the edge of the sole and the toes
+      `<path d="M2,-6 Q30,-11 66,-7 M70,-9 L72,2 M79,-9 L81,3" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`
+    );
   } else if (kind === 'under') {
     // laid on its top along the floor, sole up, toes pointing back (right)
     parts = [
@@ -207,6 +228,52 @@ function head(c, tilt, kind = 'profile') {
       6,
     );
     return skull + ear + cap;
+  }
+  if (kind === 'turned') {
+    // turned over the right shoulder, past the front view: the face towards the viewer and to
+    // the right, the jaw and chin swung down towards that shoulder, the right ear on the far
+    // side, the cap seen from the front
+    const ear = blob(
+      [
+        {
+          d: `M${-r + 4},-6 Q${-r - 10},-8 ${-r - 9},5 Q${-r - 8},16 ${-r + 4},13 Z`,
+          fill: C.skin,
+          t,
+        },
+      ],
+      5,
+    );
+    const skull = blob(
+      [
+        {
+          d: `M${r},0 A${r},${r + 2} 0 1 1 ${-r},0 A${r},${r + 2} 0 1 1 ${r},0 Z`,
+          fill: C.skin,
+          t,
+        },
+        // cheek and chin swung to the right
+        {
+          d: `M${r - 12},6 Q${r + 6},14 ${r - 2},${r - 4} Q${r - 12},${r + 8} 4,${r + 2} Z`,
+          fill: C.skin,
+          t,
+        },
+      ],
+      6,
+    );
+    // the nose, seen from the three-quarter front, and the shade of the cheek on the far side
+    const face =
+      `<path d="M${r - 8},-2 Q${r + 8},14 ${r - 1},22 Q${r - 9},24 ${r - 13},18 Z" fill="${C.skinShade}" transform="${t}"/>` +
+      `<path d="M-14,8 Q-12,24 0,32" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`;
+    const cap = blob(
+      [
+        {
+          d: `M${-r - 3},-6 Q${-r - 2},${-r - 12} 2,${-r - 12} Q${r + 4},${-r - 11} ${r + 5},-10 Q4,-16 ${-r - 3},-6 Z`,
+          fill: C.cap,
+          t,
+        },
+      ],
+      6,
+    );
+    return ear + skull + face + cap;
   }
   // turned towards the viewer: a frontal head, ears on both sides, a soft nose hint
   const ears = blob(
@@ -440,16 +507,16 @@ export function figure(posture) {
   const knee = along(hip, 180 - 20, L.thigh);
   const neck = along(hip, -92, L.torso);
   const turned = posture === 'taslim';
-  const headC = along(neck, turned ? -84 : -94, L.neck);
+  const headC = along(neck, turned ? -88 : -94, L.neck);
   const sh = along(hip, -92, L.torso - 16);
   const onThigh = (k, lift) => add(lerp(hip, knee, k), [0, -lift]);
-  // far (left) hand on the left thigh
-  out.push(arm(add(sh, [8, 2]), add(onThigh(0.6, 28), [6, -2]), -1, 'open', 166, C.shade));
-  // left foot laid flat under the seat, sole up, toes backwards
-  out.push(foot('under', [hip[0] - 6, F - 10], 0, C.skinShade));
+  // far (left) hand on the left thigh, near the knee
+  out.push(arm(add(sh, [8, 2]), add(onThigh(0.74, 28), [6, -2]), -1, 'open', 166, C.shade));
   out.push(
     blob([{ line: [add(knee, [10, 0]), [hip[0] - 4, F - 16]], w: W.trouser, fill: C.shade }], 6),
   );
+  // left foot laid flat on the mat under the seat, its sole showing below the robe, toes back
+  out.push(foot('sole', [hip[0] - 40, F - 6], 0, C.skin));
   out.push(neckPiece(neck, headC));
   out.push(
     blob(
@@ -461,7 +528,9 @@ export function figure(posture) {
             [
               [knee[0] - 24, knee[1] - 4],
               [knee[0] - 26, F - 4],
-              [hip[0] + 10, F - 4],
+              [hip[0] - 56, F - 4],
+              [hip[0] - 40, F - 22],
+              [hip[0] + 36, F - 26],
               [hip[0] + 44, hip[1] - 6],
             ],
             true,
@@ -473,16 +542,19 @@ export function figure(posture) {
     ),
   );
   // right foot upright behind the seat, heel up, toes bent forward on the floor
-  out.push(foot('toes', [hip[0] + 44, F - 58]));
-  out.push(head(headC, turned ? 14 : -6, turned ? 'front' : 'profile'));
-  const handKind = posture === 'tashahhud' ? 'point' : 'open';
-  const handDeg = posture === 'tashahhud' ? -168 : 166;
-  out.push(arm(sh, onThigh(0.6, 30), -1, handKind, handDeg, C.robe, -1));
+  out.push(foot('toes', [hip[0] + 52, F - 58]));
+  out.push(head(headC, turned ? 18 : -6, turned ? 'turned' : 'profile'));
+  if (posture === 'tashahhud') {
+    // the right hand near the knee, closed, the index finger raised forward and a little up
+    out.push(arm(sh, onThigh(0.72, 34), -1, 'point', -164, C.robe, -1));
+  } else {
+    out.push(arm(sh, onThigh(0.74, 30), -1, 'open', 166, C.robe, -1));
+  }
   if (turned) {
     // the gaze, from the turned face down to the near (right) shoulder, marked as in standing
-    const to = add(sh, [22, -2]);
+    const to = add(sh, [24, -2]);
     out.push(
-      `<path d="M${headC[0] + 14},${headC[1] + 30} Q${headC[0] + 40},${headC[1] + 40} ${to[0]},${to[1]}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>` +
+      `<path d="M${headC[0] + 30},${headC[1] + 30} Q${headC[0] + 44},${headC[1] + 44} ${to[0]},${to[1]}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>` +
         `<ellipse cx="${to[0].toFixed(1)}" cy="${to[1].toFixed(1)}" rx="16" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`,
     );
   }
