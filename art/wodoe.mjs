@@ -280,8 +280,12 @@ const pictures = {
           fill: C.robe,
         },
       ]),
-      wet('M-110,-40 Q0,-70 110,-40 Q130,80 60,150 Q0,175 -60,150 Q-130,80 -110,-40 Z', t, 0.45),
+      // the water over the face: a light-blue film with blue streaks and glints
+      wet('M-110,-40 Q0,-70 110,-40 Q130,80 60,150 Q0,175 -60,150 Q-130,80 -110,-40 Z', t, 0.85),
       trickle('M-60,-40 Q-70,40 -50,120 M0,-50 Q-6,60 0,150 M60,-40 Q70,40 50,120', t),
+      `<path d="M-88,-20 Q-96,30 -84,70 M86,-20 Q96,30 84,70" transform="${t}" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round" stroke-opacity="0.8"/>`,
+      drop(300, 470, 0.6),
+      drop(420, 470, 0.6),
       forearm('translate(250,430) rotate(-82)', { thumb: -1 }),
       forearm('translate(470,430) rotate(-98)', { thumb: 1 }),
       drop(360, 500, 0.8),
@@ -367,11 +371,15 @@ const pictures = {
 function arm(left) {
   const g = [
     forearm('translate(150,300) rotate(180)', { bare: true, thumb: 1 }),
+    // the wet film covers the forearm, the whole elbow and ends a little way up the upper arm
     wet(
-      'M-20,-38 L-236,-40 Q-292,-34 -288,12 Q-282,44 -246,58 L-20,38 Z',
+      'M-20,-38 L-236,-40 Q-294,-36 -296,8 L-300,36 L-238,74 L-212,38 L-20,38 Z',
       'translate(150,300) rotate(180)',
       0.8,
     ),
+    // water running off the point of the elbow
+    drop(470, 340, 0.7),
+    drop(488, 400, 0.6),
     forearm('translate(300,446) rotate(-76)', { thumb: -1 }),
     wetHand('translate(300,446) rotate(-76)'),
     drop(300, 420, 0.8),
