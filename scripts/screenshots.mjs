@@ -35,7 +35,7 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const server = spawn(process.execPath, ['e2e/serve.mjs', 'dist/app/browser'], {
+const server = spawn(process.execPath, ['e2e/serve.mjs', process.env.DIST ?? 'dist/app/browser'], {
   env: { ...process.env, PORT: String(port) },
   stdio: 'ignore',
 });
