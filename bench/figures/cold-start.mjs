@@ -62,6 +62,7 @@ export async function coldStart(browser, url, heading) {
       interactive: interactiveAt,
       fcp: probe.fcp,
       lcp: probe.lcp,
+      lcpElement: probe.lcpElement,
       cls: probe.cls,
       longestStartTask: Math.max(0, ...probe.longTasks.map(([, duration]) => duration)),
       scriptBytes: bytes?.script,

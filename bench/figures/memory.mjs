@@ -24,12 +24,40 @@ export const GUIDES = [
 ];
 export const ROUNDS = 20;
 const STEP_TIMEOUT_MS = 8_000;
+const CLICK_TIMEOUT_MS = 3_000;
+const CLICK_ATTEMPTS = 3;
 const FIGURE_TIMEOUT_MS = 12 * 60_000;
 /** Page transitions run this much faster: memory does not depend on their pace. */
 const ANIMATION_RATE = 4;
 
+/** The browser's stand-in for the five-minute interstitial, which a long loop meets. */
+const INTERSTITIAL = '[data-ad="interstitial"]';
+
+/** Closes the interstitial if one is up, as the user would, with its close button. */
+async function closeInterstitial(page) {
+  const ad = page.locator(INTERSTITIAL);
+  if ((await ad.count()) > 0) await ad.locator('button').first().click();
+}
+
 /** Clicks the shown screen's link to `path`, waiting for it to appear. */
 async function follow(page, from, path) {
+  for (let attempt = 1; ; attempt++) {
+    await closeInterstitial(page);
+    try {
+      await clickLink(page, from, path);
+      break;
+    } catch (error) {
+      // the interstitial may come up between the check and the click: close it and retry
+      if (error instanceof NotMeasurable || attempt === CLICK_ATTEMPTS) throw error;
+    }
+  }
+  const arrived = await until(() => new URL(page.url()).pathname === path, {
+    timeoutMs: STEP_TIMEOUT_MS,
+  });
+  if (!arrived) throw new NotMeasurable(`the link to ${path} on ${from} led elsewhere`);
+}
+
+async function clickLink(page, from, path) {
   const link = await until(
     async () => {
       const handle = await page.evaluateHandle(findLink, path);
@@ -38,12 +66,11 @@ async function follow(page, from, path) {
     { timeoutMs: STEP_TIMEOUT_MS },
   );
   if (!link) throw new NotMeasurable(`no link to ${path} on ${from}`);
-  await link.click({ timeout: STEP_TIMEOUT_MS });
-  await link.dispose();
-  const arrived = await until(() => new URL(page.url()).pathname === path, {
-    timeoutMs: STEP_TIMEOUT_MS,
-  });
-  if (!arrived) throw new NotMeasurable(`the link to ${path} on ${from} led elsewhere`);
+  try {
+    await link.click({ timeout: CLICK_TIMEOUT_MS });
+  } finally {
+    await link.dispose();
+  }
 }
 
 async function heapAfterCollection(cdp) {
@@ -72,6 +99,9 @@ export async function memory(browser, origin) {
   const deadline = Date.now() + FIGURE_TIMEOUT_MS;
   try {
     const network = await NetworkLog.attach(cdp);
+    // DevTools keeps what the page logs, with its arguments: counted, as it weighs on the heap
+    let logged = 0;
+    page.on('console', () => logged++);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
     if (process.env.BENCH_FAST_ANIM !== '0') {
@@ -96,6 +126,7 @@ export async function memory(browser, origin) {
       nodesAfterFirst: rounds[0].nodes,
       nodesAfterLast: rounds.at(-1).nodes,
       screensInStack: pages,
+      consoleMessages: logged,
       heapByRoundMB: rounds.map((r) => +(r.heap / 1e6).toFixed(3)),
     };
   } finally {

@@ -13,6 +13,7 @@ export function startProbe({ heading, links, timeoutMs }) {
   const probe = {
     fcp: null,
     lcp: null,
+    lcpElement: null,
     cls: 0,
     longTasks: [],
     headingInDom: null,
@@ -33,7 +34,12 @@ export function startProbe({ heading, links, timeoutMs }) {
   observe('paint', (e) => {
     if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
   });
-  observe('largest-contentful-paint', (e) => (probe.lcp = e.startTime));
+  observe('largest-contentful-paint', (e) => {
+    probe.lcp = e.startTime;
+    // which element it was: the heading, a picture, or a text of a static first frame
+    const el = e.element;
+    probe.lcpElement = el ? `${el.localName}${el.className ? '.' + el.className : ''}` : e.url;
+  });
   observe('layout-shift', (e) => {
     if (!e.hadRecentInput) probe.cls += e.value;
   });
