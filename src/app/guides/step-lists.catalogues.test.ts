@@ -1,0 +1,52 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { of } from 'rxjs';
+import ar from '../../assets/i18n/ar.json';
+import en from '../../assets/i18n/en.json';
+import fr from '../../assets/i18n/fr.json';
+import { FakeLog } from '../../testing/fakes';
+import { TRANSLATE_LOADER } from '../i18n/translate-loader';
+import { TranslateService } from '../i18n/translate.service';
+import { APP_LOG } from '../platform/log';
+import * as lists from './step-lists';
+
+const ARABIC = /[\u0600-\u06ff]/;
+const LATIN = /[A-Za-z]/;
+const catalogues: Record<string, unknown> = { en, fr, ar };
+
+/** The lookup the screens use, with the packaged catalogues read at once. */
+function lookupIn(code: string): TranslateService {
+  const injector = Injector.create({
+    providers: [
+      { provide: APP_LOG, useValue: new FakeLog() },
+      { provide: TRANSLATE_LOADER, useValue: { getTranslation: (c: string) => of(catalogues[c]) } },
+    ],
+  });
+  const translate = runInInjectionContext(injector, () => new TranslateService());
+  translate.use(code);
+  return translate;
+}
+
+const keysOfEveryList = [
+  ...new Set(
+    Object.values(lists).flatMap((steps) =>
+      steps.flatMap((step) => (step.name ? [step.name, step.title] : [step.title])),
+    ),
+  ),
+];
+
+describe.each(['en', 'fr', 'ar'])('every key of the twelve step lists in %s', (code) => {
+  const translate = lookupIn(code);
+
+  it.each(keysOfEveryList)('%s resolves to a text of that script', (key) => {
+    const text = translate.instant(key);
+    expect(text).not.toBe('');
+    expect(walkedTo(code, key)).toBe(text);
+    if (code === 'ar') expect(text).not.toMatch(LATIN);
+    else expect(text).not.toMatch(ARABIC);
+  });
+});
+
+/** The entry the catalogue file holds for the key, found without the lookup. */
+function walkedTo(code: string, key: string): unknown {
+  return (catalogues[code] as Record<string, unknown>)[key];
+}
