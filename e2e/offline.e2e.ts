@@ -93,16 +93,18 @@ async function visitOnce(page: Page, request: APIRequestContext) {
 /**
  * Watches the network while offline: any failed request, and any answer that did not come
  * from the service worker. The worker's own checks for a new version fail offline, and
- * that is the only failure allowed.
+ * that is the only failure allowed: a file the worker lacks fails as disconnected.
  */
 function watchNetwork(page: Page) {
   const failed: string[] = [];
   const notFromWorker: string[] = [];
   let answered = 0;
   page.context().on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
     const updateCheck =
       !!request.serviceWorker() && new URL(request.url()).pathname === '/ngsw.json';
-    if (!updateCheck) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    // A background load that the next navigation cuts short is aborted, not failed.
+    if (!updateCheck && error !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${error}`);
   });
   page.on('response', (response) => {
     if (response.url().startsWith('data:')) return;
