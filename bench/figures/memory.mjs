@@ -27,7 +27,10 @@ const STEP_TIMEOUT_MS = 8_000;
 const CLICK_TIMEOUT_MS = 3_000;
 const CLICK_ATTEMPTS = 3;
 const FIGURE_TIMEOUT_MS = 12 * 60_000;
-/** Page transitions run this much faster: memory does not depend on their pace. */
+/**
+ * Page transitions run this much faster: the heap does not depend on their pace (a run at the
+ * normal pace grew the same), and the loop then ends well before the five-minute interstitial.
+ */
 const ANIMATION_RATE = 4;
 
 /** The browser's stand-in for the five-minute interstitial, which a long loop meets. */
@@ -104,10 +107,8 @@ export async function memory(browser, origin) {
     page.on('console', () => logged++);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
-    if (process.env.BENCH_FAST_ANIM !== '0') {
-      await cdp.send('Animation.enable');
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
-    }
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
     await page.goto(`${origin}/home`);
     await networkIdle(network);
     const rounds = [];
