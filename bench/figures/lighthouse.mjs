@@ -70,7 +70,7 @@ export async function lighthouseRun(url) {
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
     const audit = (id) => lhr.audits[id]?.numericValue;
     return {
-      score: lhr.categories.performance.score * 100,
+      score: Math.round(lhr.categories.performance.score * 100),
       cls: audit('cumulative-layout-shift'),
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),

@@ -25,7 +25,8 @@ export const ROWS = [
   ['language switch, first (read)', 'languageSwitch', 'firstMs', undefined, 'ms'],
   ['language switch, cached', 'languageSwitch', 'cachedMs', undefined, 'ms'],
   ['cached switch, main-thread work', 'languageSwitch', 'cachedWorkMs', undefined, 'ms'],
-  ['paging: longest task', 'paging', 'longestTaskMs', undefined, 'ms'],
+  // long-task entries exist only past 50 ms: 0 means none
+  ['paging: longest task over 50 ms', 'paging', 'longestTaskMs', undefined, 'ms'],
   ['paging: dropped frames (10 swipes)', 'paging', 'droppedFrames', undefined, ''],
   ['memory: heap after round 1', 'memory', 'heapAfterFirstMB', undefined, 'MB'],
   ['memory: heap after round 20', 'memory', 'heapAfterLastMB', undefined, 'MB'],
