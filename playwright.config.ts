@@ -35,7 +35,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node e2e/serve.mjs dist/app/browser`,
+    command: `node e2e/serve.mjs ${process.env['E2E_DIST'] ?? 'dist/app/browser'}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,
