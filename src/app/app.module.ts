@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { prefersReducedMotion } from '../theme/motion';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { TRANSLATE_LOADER, createTranslateLoader } from './i18n/translate-loader';
@@ -16,7 +17,8 @@ import { isPhoneShell } from './platform/device-shell';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // Screens and popovers appear without their transitions when the device asks for less motion.
+    provideIonicAngular({ animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     { provide: TRANSLATE_LOADER, useFactory: createTranslateLoader, deps: [HttpClient] },

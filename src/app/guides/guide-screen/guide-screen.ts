@@ -22,7 +22,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, home } from 'ionicons/icons';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { register } from 'swiper/element';
-import { Keyboard, Pagination } from 'swiper/modules';
+import { A11y, Keyboard, Pagination } from 'swiper/modules';
+import { prefersReducedMotion } from '../../../theme/motion';
 import { TranslatePipe } from '../../i18n/translate.pipe';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
 
@@ -31,15 +32,21 @@ register();
 
 type Slider = HTMLElementTagNameMap['swiper-container'];
 
+/** How long a slide takes to slide in, in ms; none at all when the device asks for less motion. */
+const SLIDE_SPEED_MS = 300;
+
 /**
  * The slider's settings: a pager with one dot per slide, no loop, and the arrow keys of a
  * desktop keyboard. The pager's styles must reach the slider's shadow root, or the dots
- * are drawn with no size.
+ * are drawn with no size. The A11y module names each slide "3 / 9" for screen readers,
+ * announces the slide that comes in, and brings a slide into view when the keyboard's
+ * focus enters it; its default messages are English, so only the numeric ones are used.
  */
 const SLIDER_SETTINGS: Partial<Slider> = {
-  modules: [Pagination, Keyboard],
+  modules: [Pagination, Keyboard, A11y],
   pagination: true,
   keyboard: { enabled: true },
+  a11y: { enabled: true, slideLabelMessage: '{{index}} / {{slidesLength}}' },
   injectStyles: [paginationCss],
 };
 
@@ -88,7 +95,9 @@ export class GuideScreen {
     // The slides must be in the page before the slider counts them.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
-      Object.assign(slider, SLIDER_SETTINGS);
+      Object.assign(slider, SLIDER_SETTINGS, {
+        speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
+      });
       slider.initialize();
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, afterNextRender, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { TranslateService } from '../../i18n/translate.service';
 import { LanguageOption, LanguageService } from '../../language.service';
 
 /**
@@ -45,6 +46,15 @@ export class LanguagePopOverPage {
 
   constructor() {
     addIcons({ checkmark });
+    // Ionic marks the popover modal but gives it no role; as a dialog named after the
+    // language button that opened it, screen readers can announce what it is.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const translate = inject(TranslateService);
+    afterNextRender(() => {
+      const popover = host.closest('ion-popover');
+      popover?.setAttribute('role', 'dialog');
+      popover?.setAttribute('aria-label', translate.instant('home.langue'));
+    });
   }
 
   /** Applies the tapped language, then closes the popover. */
