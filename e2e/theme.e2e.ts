@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { sliderReady } from './support';
+import { expectShownSlide, sliderReady, slides } from './support';
 
 const GUIDES = [
   'howtopray',
@@ -223,4 +223,23 @@ test.describe('motion', () => {
       }
     });
   }
+});
+
+test('a screen reader hears each slide by its place, and the keyboard reaches every slide', async ({
+  page,
+}) => {
+  await open(page, 'howtopray');
+  const count = await slides(page).count();
+  await expect(slides(page).nth(2)).toHaveAttribute('role', 'group');
+  await expect(slides(page).nth(2)).toHaveAttribute('aria-label', `3 / ${count}`);
+  // Tabbing on from the first slide's controls lands in the second slide, which comes in.
+  await slides(page).nth(0).locator('.slide-next').focus();
+  const inSecond = () =>
+    slides(page)
+      .nth(1)
+      .evaluate((slide) => slide.contains(document.activeElement));
+  for (let presses = 0; presses < 5 && !(await inSecond()); presses++)
+    await page.keyboard.press('Tab');
+  expect(await inSecond()).toBe(true);
+  await expectShownSlide(page, 1);
 });

@@ -1,6 +1,8 @@
 // Captures every screen in the three languages at a phone viewport, for looking at the
 // app as a user would: node scripts/screenshots.mjs [outDir] (default: screenshots/).
 // Serves the production build in dist/app/browser; run `npm run build` first.
+// Settings: DIST (the build folder), SCHEMES (light,dark), WIDTH (390), PORT (4390), and
+// FONT_SIZE (a root font size such as 200%, as a device's large-text setting gives).
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 const outDir = process.argv[2] ?? 'screenshots';
-const port = 4390;
+const port = Number(process.env.PORT ?? 4390);
 const base = `http://127.0.0.1:${port}`;
 const screens = [
   'home',
@@ -57,6 +59,14 @@ try {
         colorScheme: scheme,
         serviceWorkers: 'block',
       });
+      if (process.env.FONT_SIZE) {
+        // Runs in the page, before the app, once the root element exists.
+        await context.addInitScript(
+          `document.addEventListener('DOMContentLoaded', () => {
+            document.documentElement.style.fontSize = ${JSON.stringify(process.env.FONT_SIZE)};
+          });`,
+        );
+      }
       const page = await context.newPage();
       for (const screen of screens) {
         await page.goto(`${base}/${screen}`);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Keyboard, Pagination } from 'swiper/modules';
+import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { FakeLoader, FakeLog } from '../../../testing/fakes';
 import AblutionPage from '../../ablution/ablution.page';
 import { TranslateService } from '../../i18n/translate.service';
@@ -57,14 +57,19 @@ describe('the guide screen', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts its slider once, with the pager and the arrow keys, and no loop', async () => {
+  it('starts its slider once, with the pager, the arrow keys and the screen reader labels, and no loop', async () => {
     await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
     expect(started).toHaveLength(1);
     const [slider] = started;
     expect(slider.pagination).toBe(true);
     expect(slider.keyboard).toEqual({ enabled: true });
     expect(slider.loop).toBeFalsy();
-    expect(slider.modules).toEqual([Pagination, Keyboard]);
+    expect(slider.modules).toEqual([Pagination, Keyboard, A11y]);
+    // Swiper's own messages are English: a slide is named by its position alone.
+    expect(slider.a11y).toEqual({
+      enabled: true,
+      slideLabelMessage: '{{index}} / {{slidesLength}}',
+    });
     // The pager's styles themselves are checked in the browser, where the dots get a size.
   });
 
