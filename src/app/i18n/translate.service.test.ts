@@ -125,4 +125,46 @@ describe('TranslateService', () => {
       vi.useRealTimers();
     }
   });
+  describe('reading ahead', () => {
+    it('changes no text, and the language named later takes the read over: one request', () => {
+      const { translate, loader } = setUp();
+      translate.readAheadOf('fr');
+      expect(loader.requested).toEqual(['fr']);
+      expect(translate.instant('home.title')).toBe('home.title');
+      translate.setDefaultLang('fr');
+      expect(translate.instant('home.title')).toBe('');
+      loader.answer('fr', fr);
+      expect(translate.instant('home.title')).toBe('Comment prier');
+      expect(loader.requested).toEqual(['fr']);
+    });
+
+    it('keeps a catalogue that arrived before the language was named', () => {
+      const { translate, loader } = setUp();
+      translate.readAheadOf('ar');
+      loader.answer('ar', ar);
+      expect(translate.instant('home.title')).toBe('home.title');
+      translate.setDefaultLang('ar');
+      expect(translate.instant('home.title')).toBe('كيف أصلي');
+      expect(loader.requested).toEqual(['ar']);
+    });
+
+    it('reports a failed read once, when the language is named', () => {
+      const { translate, loader, log } = setUp();
+      translate.readAheadOf('fr');
+      loader.fail('fr');
+      expect(log.levels()).toEqual([]);
+      translate.setDefaultLang('fr');
+      expect(log.levels()).toEqual(['error']);
+      expect(translate.instant('home.title')).toBe('home.title');
+      expect(loader.requested).toEqual(['fr']);
+    });
+
+    it('reads ahead once, and never a malformed code or one already read', () => {
+      const { translate, loader, log } = setUp();
+      translate.setDefaultLang('en');
+      for (const code of ['fr', 'fr', '../x', 'en']) translate.readAheadOf(code);
+      expect(loader.requested).toEqual(['en', 'fr']);
+      expect(log.levels()).toEqual([]);
+    });
+  });
 });
