@@ -45,8 +45,11 @@ export function startProbe({ heading, links, timeoutMs }) {
   });
   observe('longtask', (e) => probe.longTasks.push([e.startTime, e.duration]));
 
+  // The heading of level 1: the app's h1, or that of a static first frame drawn before it.
   const headings = () =>
-    [...document.querySelectorAll('h1')].filter((h) => h.textContent.trim() === heading);
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      (h) => h.textContent.trim() === heading,
+    );
   const headingShown = () =>
     headings().some((h) => h.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
   const linksPresent = () => {
