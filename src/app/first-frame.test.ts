@@ -54,7 +54,7 @@ describe('removeFirstFrameOnceDrawn', () => {
     expect(frame.isConnected).toBe(false);
   });
 
-  it('keeps the pictures while the outlet still brings its screen in, dropping the heading', async () => {
+  it('keeps the pictures while the outlet still brings its screen in, hiding the heading in place', async () => {
     const entering = document.createElement('div');
     entering.className = 'ion-page ion-page-invisible';
     document.body.append(entering);
@@ -63,7 +63,9 @@ describe('removeFirstFrameOnceDrawn', () => {
       await TestBed.inject(Router).navigateByUrl('/');
       TestBed.inject(ApplicationRef).tick();
       expect(frame.isConnected).toBe(true);
-      expect(frame.querySelector('.frame-heading')).toBeNull();
+      const heading = frame.querySelector<HTMLElement>('.frame-heading');
+      expect(heading?.style.visibility).toBe('hidden');
+      expect(heading?.isConnected).toBe(true);
       entering.classList.remove('ion-page-invisible');
       await new Promise((resolve) => requestAnimationFrame(resolve));
       expect(frame.isConnected).toBe(false);

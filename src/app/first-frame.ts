@@ -16,7 +16,7 @@ const ENTERING_SCREEN = '.ion-page.ion-page-invisible';
  * Removes the static first frame once the app has drawn its first screen: at the end of the
  * first navigation, after the next render, and once the outlet has shown the screen it was
  * bringing in. Until then the frame lies over the app, so that nothing blank shows between;
- * its heading goes at once, as the app's own heading is then in the page.
+ * its heading is hidden at once, as the app's own heading is then in the page.
  */
 export function removeFirstFrameOnceDrawn(injector: Injector): void {
   const document = injector.get(DOCUMENT);
@@ -44,8 +44,11 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
     .subscribe(() =>
       afterNextRender(
         () => {
-          // The app's own heading is in the page now: one heading at a time.
-          frame.querySelector(FIRST_FRAME_HEADING)?.remove();
+          // The app's own heading is in the page now: one heading at a time. Hidden, not
+          // removed, so that the frame's pictures do not move (no layout shift).
+          frame
+            .querySelector<HTMLElement>(FIRST_FRAME_HEADING)
+            ?.style.setProperty('visibility', 'hidden');
           removeWhenShown();
         },
         { injector },
