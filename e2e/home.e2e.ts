@@ -51,3 +51,25 @@ for (const [locale, heading, caption] of [
     });
   });
 }
+
+test.describe('the first frame, drawn before the app has started', () => {
+  test.use({ locale: 'fr-FR' });
+
+  // Holding the app's script back shows what the browser draws on its own.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/main-[A-Z0-9]+\.js$/, (route) => route.abort());
+  });
+
+  test('shows the home screen with its heading in the device language', async ({ page }) => {
+    await page.goto('/');
+    const frame = page.locator('.first-frame');
+    await expect(frame.locator('.frame-heading')).toHaveText('Comment prier');
+    await expect(frame.locator('img')).toHaveCount(5);
+  });
+
+  test('is not drawn when the app opens on another screen', async ({ page }) => {
+    await page.goto('/fajr');
+    await expect(page.locator('body')).toBeAttached();
+    await expect(page.locator('.first-frame')).toHaveCount(0);
+  });
+});
