@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import browserSetup from '../e2e/chromium.cjs';
 
 const outDir = process.argv[2] ?? 'screenshots';
 const port = Number(process.env.PORT ?? 4390);
@@ -32,29 +32,23 @@ const screens = [
 const languages = ['en', 'fr', 'ar'];
 const schemes = (process.env.SCHEMES ?? 'light').split(',');
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 const server = spawn(process.execPath, ['e2e/serve.mjs', process.env.DIST ?? 'dist/app/browser'], {
   env: { ...process.env, PORT: String(port) },
   stdio: 'ignore',
 });
 await new Promise((resolve) => setTimeout(resolve, 500));
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  executablePath: browserSetup.findChromium(),
+  args: browserSetup.CHROMIUM_FLAGS,
 });
 try {
   mkdirSync(outDir, { recursive: true });
   for (const scheme of schemes) {
     for (const language of languages) {
       const context = await browser.newContext({
-        viewport: { width: Number(process.env.WIDTH ?? 390), height: 844 },
+        ...browserSetup.PHONE,
+        viewport: { ...browserSetup.PHONE.viewport, width: Number(process.env.WIDTH ?? 390) },
         deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
         locale: language,
         colorScheme: scheme,
         serviceWorkers: 'block',
