@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SCREEN_PATHS } from './screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
 const MINUTE_MS = 60 * 1000;
@@ -12,23 +13,7 @@ const shownScreen = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Every route of the app with a screen. */
-const SCREENS = [
-  'home',
-  'daily-salat',
-  'occasion-salat',
-  'ablution',
-  'howtopray',
-  'dohr',
-  'fajr',
-  'asr',
-  'maghrib',
-  'ichae',
-  'aljumuaa',
-  'alistiskae',
-  'alistikhara',
-  'aleid',
-  'aljanaza',
-];
+const SCREENS = SCREEN_PATHS;
 
 /**
  * Installs Playwright's clock, opens the path and waits for the banner. Returns the console
@@ -39,7 +24,10 @@ async function start(page: Page, path: string) {
   const log: { type: string; text: string }[] = [];
   page.on('console', (message) => log.push({ type: message.type(), text: message.text() }));
   await page.clock.install({ time: START });
+  // The catalogue must have come before the clock jumps ahead, or its read would time out.
+  const catalogue = page.waitForResponse((response) => response.url().includes('/assets/i18n/'));
   await page.goto(path);
+  await (await catalogue).finished();
   await expect(banner(page)).toBeVisible();
   const loadedAt = await page.evaluate(() => Date.now());
   return { log, loadedAt };

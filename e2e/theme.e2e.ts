@@ -1,23 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { GUIDE_PATHS, MENU_PATHS } from './screens.cjs';
 import { expectShownSlide, sliderReady, slides } from './support';
 
-const GUIDES = [
-  'howtopray',
-  'fajr',
-  'dohr',
-  'asr',
-  'maghrib',
-  'ichae',
-  'aljumuaa',
-  'aleid',
-  'alistikhara',
-  'alistiskae',
-  'aljanaza',
-  'ablution',
-];
+const GUIDES = GUIDE_PATHS;
 const POPOVER = 'popover';
-const SCREENS = ['home', 'daily-salat', 'occasion-salat', POPOVER, ...GUIDES];
+const SCREENS = ['home', ...MENU_PATHS, POPOVER, ...GUIDES];
 const LOCALES = { en: 'en-US', fr: 'fr-FR', ar: 'ar-SA' } as const;
 const MIN_TARGET = 44;
 const NARROWEST = 320;

@@ -8,27 +8,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import browserSetup from '../e2e/chromium.cjs';
+import screenList from '../e2e/screens.cjs';
 
 const outDir = process.argv[2] ?? 'screenshots';
 const port = Number(process.env.PORT ?? 4390);
 const base = `http://127.0.0.1:${port}`;
-const screens = [
-  'home',
-  'daily-salat',
-  'occasion-salat',
-  'howtopray',
-  'fajr',
-  'dohr',
-  'asr',
-  'maghrib',
-  'ichae',
-  'aljumuaa',
-  'aleid',
-  'alistikhara',
-  'alistiskae',
-  'aljanaza',
-  'ablution',
-];
+const screens = screenList.SCREEN_PATHS;
 const languages = ['en', 'fr', 'ar'];
 const schemes = (process.env.SCHEMES ?? 'light').split(',');
 
