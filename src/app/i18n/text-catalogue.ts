@@ -38,6 +38,11 @@ export function walkKey(catalogue: TextCatalogue, key: string): string | undefin
   return typeof reached === 'string' ? reached : undefined;
 }
 
+/** A JSON object (not an array, not null): the shape of a catalogue and of its sections. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isSection(member: unknown): member is CatalogueSection {
-  return typeof member === 'object' && member !== null && !Array.isArray(member);
+  return isJsonObject(member);
 }

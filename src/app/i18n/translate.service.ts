@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, ReplaySubject, defer, timeout } from 'rxjs';
 import { APP_LOG } from '../platform/log';
-import { TextCatalogue, walkKey } from './text-catalogue';
+import { TextCatalogue, isJsonObject, walkKey } from './text-catalogue';
 import { TRANSLATE_LOADER } from './translate-loader';
 
 type CatalogueState = { status: 'reading' } | { status: 'arrived'; catalogue: TextCatalogue };
@@ -78,11 +78,8 @@ export class TranslateService {
 
     const fallback = this.defaultLang();
     if (fallback !== undefined && fallback !== inUse) {
-      const state = this.catalogues().get(fallback);
-      if (state?.status === 'arrived') {
-        const text = walkKey(state.catalogue, key);
-        if (text !== undefined) return text;
-      }
+      const text = walkKey(this.catalogueOf(fallback), key);
+      if (text !== undefined) return text;
     }
     // Nothing to show yet, but a catalogue that will supply it is on its way.
     if (inUse === undefined && this.isReading(fallback, this.requestedLang)) return '';
@@ -115,7 +112,7 @@ export class TranslateService {
       .pipe(timeout(CATALOGUE_READ_TIMEOUT_MS))
       .subscribe({
         next: (json) => {
-          if (!isPlainObject(json)) {
+          if (!isJsonObject(json)) {
             this.log.error(`The catalogue of ${code} is not a JSON object`);
             this.arrive(code, NO_KEYS);
             return;
@@ -151,7 +148,7 @@ function toCatalogue(json: Record<string, unknown>): { catalogue: TextCatalogue;
   let leftOut = 0;
   for (const [name, member] of Object.entries(json)) {
     if (typeof member === 'string') catalogue[name] = member;
-    else if (isPlainObject(member)) {
+    else if (isJsonObject(member)) {
       const section: Record<string, string> = {};
       for (const [inner, text] of Object.entries(member)) {
         if (typeof text === 'string') section[inner] = text;
@@ -161,8 +158,4 @@ function toCatalogue(json: Record<string, unknown>): { catalogue: TextCatalogue;
     } else leftOut++;
   }
   return { catalogue, leftOut };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
