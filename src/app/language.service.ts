@@ -39,7 +39,6 @@ export class LanguageService {
   private readonly document = inject(DOCUMENT);
 
   private readonly selectedCode = signal('');
-  private readonly defaultCode = signal('');
 
   constructor() {
     // The document's language follows the texts shown, for screen readers and font choice.
@@ -48,7 +47,7 @@ export class LanguageService {
     // attribute then keeps the default or what the page declares. The layout direction is
     // never touched: every language is shown left to right.
     effect(() => {
-      const shown = [this.translate.currentLang(), this.defaultCode()].find(
+      const shown = [this.translate.currentLang(), this.translate.defaultLanguage()].find(
         (code) => code !== undefined && OFFERED_CODES.has(code),
       );
       if (shown) this.document.documentElement.lang = shown;
@@ -70,7 +69,6 @@ export class LanguageService {
       (code) => {
         // A device that reports no language leaves the default unset: the keys show.
         if (!code) return;
-        this.defaultCode.set(code);
         this.translate.setDefaultLang(code);
       },
       (failure: unknown) => this.log.error('Reading the device language failed:', failure),

@@ -65,6 +65,11 @@ export class TranslateService {
     if (this.catalogues().get(code)?.status === 'arrived') this.effectiveLang.set(code);
   }
 
+  /** The default language, once named. */
+  defaultLanguage(): string | undefined {
+    return this.defaultLang();
+  }
+
   /** The language whose texts are shown, if any has taken effect. */
   currentLang(): string | undefined {
     return this.effectiveLang() ?? this.defaultLang();
