@@ -29,7 +29,7 @@ const storedLanguage = (page: Page) =>
 const languageButton = (page: Page) => page.locator('ion-header ion-button.language-button');
 const popover = (page: Page) => page.locator('ion-popover');
 const row = (page: Page, name: string) => popover(page).locator('ion-item', { hasText: name });
-const checkmarks = (page: Page) => popover(page).locator('ion-icon[name="checkmark"]');
+const checkmarks = (page: Page) => popover(page).locator('app-icon[name="checkmark"]');
 
 /** Opens the popover and waits until it is fully shown: it ignores taps outside until then. */
 async function openPopover(page: Page) {
@@ -130,7 +130,7 @@ test.describe('picking Arabic', () => {
 
     await openPopover(page);
     await expect(checkmarks(page)).toHaveCount(1);
-    await expect(row(page, 'العربية').locator('ion-icon[name="checkmark"]')).toBeVisible();
+    await expect(row(page, 'العربية').locator('app-icon[name="checkmark"]')).toBeVisible();
     await expect(row(page, 'العربية')).toHaveAttribute('aria-current', 'true');
 
     // The checked language again: the popover closes and nothing changes.

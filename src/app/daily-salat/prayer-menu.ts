@@ -4,16 +4,14 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { exit, home } from 'ionicons/icons';
 import { TranslatePipe } from '../i18n/translate.pipe';
+import { AppIcon } from '../icons/app-icon';
 
 /** A row of a prayer menu: its caption key and the guide its icon opens. */
 export interface MenuRow {
@@ -37,6 +35,7 @@ export interface MenuContent {
   templateUrl: './prayer-menu.html',
   styleUrl: './prayer-menu.scss',
   imports: [
+    AppIcon,
     RouterLink,
     IonRouterLinkWithHref,
     TranslatePipe,
@@ -44,7 +43,6 @@ export interface MenuContent {
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -57,8 +55,4 @@ export class PrayerMenu {
   /** True: the home button is a link to "/home". False: it emits `homeTapped`. */
   readonly homeByLink = input(false);
   readonly homeTapped = output();
-
-  constructor() {
-    addIcons({ exit, home });
-  }
 }

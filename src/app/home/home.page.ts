@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,15 +6,15 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { TranslatePipe } from '../i18n/translate.pipe';
-import { LanguagePopOverPage } from '../languagepopover/language-pop-over/language-pop-over.page';
+import { WHEN_IDLE } from '../screen-preloading';
+import { AppIcon } from '../icons/app-icon';
+
+/** The language popover's code, kept out of the start-up bundle and fetched once idle. */
+const loadLanguagePopover = () => import('../languagepopover/present-language-popover');
 
 /** A picture tile of the home screen: the picture and its caption both open the path. */
 interface HomeTile {
@@ -29,6 +29,7 @@ interface HomeTile {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [
+    AppIcon,
     RouterLink,
     IonRouterLinkWithHref,
     TranslatePipe,
@@ -36,7 +37,6 @@ interface HomeTile {
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonGrid,
     IonRow,
@@ -44,7 +44,7 @@ interface HomeTile {
   ],
 })
 export default class HomePage {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly injector = inject(Injector);
 
   /** Two rows of two. */
   readonly tileRows: readonly (readonly HomeTile[])[] = [
@@ -63,12 +63,13 @@ export default class HomePage {
   ];
 
   constructor() {
-    addIcons({ menu });
+    const whenIdle = inject(WHEN_IDLE);
+    afterNextRender(() => whenIdle(() => void loadLanguagePopover()));
   }
 
   /** Opens the language list as a popover anchored at the tapped button. */
   async openLanguagePopover(ev: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: LanguagePopOverPage, event: ev });
-    await popover.present();
+    const { presentLanguagePopover } = await loadLanguagePopover();
+    await presentLanguagePopover(this.injector, ev);
   }
 }

@@ -13,19 +13,17 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, home } from 'ionicons/icons';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { register } from 'swiper/element';
 import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { prefersReducedMotion } from '../../../theme/motion';
 import { TranslatePipe } from '../../i18n/translate.pipe';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
+import { AppIcon } from '../../icons/app-icon';
 
 // Registered here, in the lazy guide chunk, so the slider stays out of the start-up bundle.
 register();
@@ -66,6 +64,7 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
   templateUrl: './guide-screen.html',
   styleUrl: './guide-screen.scss',
   imports: [
+    AppIcon,
     RouterLink,
     IonRouterLinkWithHref,
     TranslatePipe,
@@ -75,7 +74,6 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
     IonTitle,
     IonButtons,
     IonButton,
-    IonIcon,
     IonGrid,
     IonRow,
     IonCol,
@@ -91,7 +89,6 @@ export class GuideScreen {
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
 
   constructor() {
-    addIcons({ home, arrowBack, arrowForward });
     // The slides must be in the page before the slider counts them.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;

@@ -36,7 +36,7 @@ function setUp(picked?: string) {
   const rows = () => [...element.querySelectorAll('ion-item')];
   const markedRows = () =>
     rows()
-      .filter((row) => row.querySelector('ion-icon[name="checkmark"]'))
+      .filter((row) => row.querySelector('app-icon[name="checkmark"]'))
       .map((row) => row.textContent?.trim());
   return { fixture, element, service, store, steps, rows, markedRows };
 }
@@ -81,7 +81,7 @@ describe('LanguagePopOverPage', () => {
     const current = rows().filter((row) => row.getAttribute('aria-current') === 'true');
     expect(current.map((row) => row.textContent?.trim())).toEqual(marked);
     for (const row of current) {
-      expect(row.querySelector('ion-icon')?.getAttribute('slot')).toBe('end');
+      expect(row.querySelector('app-icon')?.getAttribute('slot')).toBe('end');
     }
   });
 

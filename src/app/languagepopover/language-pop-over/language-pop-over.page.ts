@@ -1,13 +1,11 @@
 import { Component, ElementRef, afterNextRender, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { TranslateService } from '../../i18n/translate.service';
 import { LanguageOption, LanguageService } from '../../language.service';
+import { AppIcon } from '../../icons/app-icon';
 
 /**
  * The list of languages that the home screen's language button opens. Each opening is a
@@ -28,13 +26,13 @@ import { LanguageOption, LanguageService } from '../../language.service';
             language.text
           }}</ion-label>
           @if (language.value === selected) {
-            <ion-icon slot="end" name="checkmark" aria-hidden="true" />
+            <app-icon slot="end" name="checkmark" />
           }
         </ion-item>
       }
     </ion-list>
   `,
-  imports: [IonList, IonItem, IonLabel, IonIcon],
+  imports: [AppIcon, IonList, IonItem, IonLabel],
 })
 export class LanguagePopOverPage {
   private readonly languageService = inject(LanguageService);
@@ -45,7 +43,6 @@ export class LanguagePopOverPage {
   readonly selected: string = this.languageService.selected;
 
   constructor() {
-    addIcons({ checkmark });
     // Ionic marks the popover modal but gives it no role; as a dialog named after the
     // language button that opened it, screen readers can announce what it is.
     const host: HTMLElement = inject(ElementRef).nativeElement;
