@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { AssetFiles } from '../platform/asset-files';
 
 /** Reads one language's catalogue. */
 export interface TranslateLoader {
@@ -13,8 +13,8 @@ const CATALOGUE_PREFIX = 'assets/i18n/';
 const CATALOGUE_SUFFIX = '.json';
 
 /** The loader of the packaged catalogues: "assets/i18n/<code>.json" against the base path. */
-export function createTranslateLoader(http: HttpClient): TranslateLoader {
+export function createTranslateLoader(files: AssetFiles): TranslateLoader {
   return {
-    getTranslation: (code) => http.get<unknown>(CATALOGUE_PREFIX + code + CATALOGUE_SUFFIX),
+    getTranslation: (code) => files.readJson(CATALOGUE_PREFIX + code + CATALOGUE_SUFFIX),
   };
 }
