@@ -186,7 +186,7 @@ test.describe('interstitial every five minutes', () => {
           document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
         ),
     );
-    await page.locator('ion-header ion-button.language-button').click();
+    await page.locator('ion-header .language-button').click();
     await presented;
     const english = page.locator('ion-popover ion-item', { hasText: 'English' });
     await expect(english).toBeVisible();

@@ -26,7 +26,7 @@ const storedLanguage = (page: Page) =>
     Object.entries(localStorage).filter(([key]) => key.endsWith('SELECTED_LANGUAGE')),
   );
 
-const languageButton = (page: Page) => page.locator('ion-header ion-button.language-button');
+const languageButton = (page: Page) => page.locator('ion-header .language-button');
 const popover = (page: Page) => page.locator('ion-popover');
 const row = (page: Page, name: string) => popover(page).locator('ion-item', { hasText: name });
 const checkmarks = (page: Page) => popover(page).locator('app-icon[name="checkmark"]');

@@ -122,7 +122,7 @@ async function pickLanguage(page: Page, row: string) {
         document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
       ),
   );
-  await page.locator('ion-header ion-button.language-button').click();
+  await page.locator('ion-header .language-button').click();
   await presented;
   await page.locator('ion-popover ion-item', { hasText: row }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);

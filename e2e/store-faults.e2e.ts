@@ -69,7 +69,7 @@ test.describe('a browser whose storage throws on access', () => {
           document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
         ),
     );
-    await page.locator('ion-header ion-button').first().click();
+    await page.locator('ion-header .language-button').first().click();
     await presented;
     await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');

@@ -90,7 +90,7 @@ for (const [locale, code] of [
             document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
           ),
       );
-      await page.locator('ion-header ion-button').first().click();
+      await page.locator('ion-header .language-button').first().click();
       await presented;
       await expect(page.locator('ion-popover ion-item')).toHaveCount(3);
       await page.touchscreen.tap(20, 500); // outside the popover, above the banner

@@ -19,8 +19,8 @@ async function taskSeconds(cdp) {
 
 async function openPopover(page) {
   const button = page
-    .locator('ion-header ion-button')
-    .filter({ has: page.locator('app-icon[name="menu"]') });
+    .locator('ion-header :is(button, ion-button)')
+    .filter({ has: page.locator('[name="menu"]') });
   if ((await button.count()) === 0) throw new NotMeasurable('no language button in the header');
   await button.first().tap();
   const rows = page.locator('ion-popover ion-item');

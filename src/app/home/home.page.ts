@@ -1,13 +1,9 @@
 import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../i18n/translate.pipe';
 import { WHEN_IDLE } from '../screen-preloading';
@@ -36,11 +32,7 @@ interface HomeTile {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
   ],
 })
 export default class HomePage {
