@@ -49,6 +49,8 @@ function watchForFaults(page: Page): string[] {
 
 /** Every posture name and step text of the guide shown is its catalogue's text, not a key. */
 async function expectEverySlideTranslated(page: Page, code: string): Promise<void> {
+  // The later slides get their content just after the screen has come in.
+  await expect(slides(page).locator('.step-text')).toHaveCount(await slides(page).count());
   const shown = await slides(page).evaluateAll((all) =>
     all.map((slide) => ({
       posture: slide.querySelector('.posture')?.textContent?.trim() ?? null,

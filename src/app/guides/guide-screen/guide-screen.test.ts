@@ -7,8 +7,10 @@ import AblutionPage from '../../ablution/ablution.page';
 import { TranslateService } from '../../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
 import { APP_LOG } from '../../platform/log';
+import { WHEN_IDLE } from '../../screen-preloading';
 import FajrPage from '../../salawat/fajr/fajr.page';
 import { STEP_TEXTS } from '../step-texts';
+import { SLIDES_DRAWN_AT_CREATION } from './guide-screen';
 
 /** The slider's moves, recorded in place of the real slider's animation. */
 function recordMoves(host: HTMLElement): string[] {
@@ -21,8 +23,10 @@ function recordMoves(host: HTMLElement): string[] {
 /** Opens a guide page with an English catalogue in which the first step text is `stepText`. */
 async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: string) {
   const loader = new FakeLoader();
+  const idle: (() => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: WHEN_IDLE, useValue: (callback: () => void) => idle.push(callback) },
       provideRouter([]),
       provideIonicAngular(),
       { provide: TRANSLATE_LOADER, useValue: loader },
@@ -40,7 +44,12 @@ async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: s
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
   const firstSlide = host.querySelector('swiper-slide') as HTMLElement;
-  return { page: fixture.componentInstance, host, firstSlide };
+  /** Lets the page go idle, as it does once the screen has been shown. */
+  const goIdle = async () => {
+    idle.splice(0).forEach((callback) => callback());
+    await fixture.whenStable();
+  };
+  return { page: fixture.componentInstance, host, firstSlide, goIdle };
 }
 
 type Slider = HTMLElementTagNameMap['swiper-container'];
@@ -89,12 +98,22 @@ describe('the guide screen', () => {
     expect(host.querySelector('.intro')?.textContent?.trim()).toBe('Two Cycles');
   });
 
-  it('makes one slide per step, in the order of the list', async () => {
-    const { page, host } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
-    const pictures = [...host.querySelectorAll('swiper-slide img')].map((img) =>
-      img.getAttribute('src'),
-    );
-    expect(pictures).toEqual(page.salatWay.map((step) => step.imageUrl));
+  it('makes one slide per step, in the order of the list, the later ones drawn once idle', async () => {
+    const { page, host, goIdle } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    const slides = () => [...host.querySelectorAll('swiper-slide')];
+    const pictures = () =>
+      slides().map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null);
+    const listed = page.salatWay.map((step) => step.imageUrl);
+    // Every slide is there for the slider and its pager to count, the first ones whole.
+    expect(slides()).toHaveLength(listed.length);
+    expect(started).toHaveLength(1);
+    expect(pictures()).toEqual(listed.map((url, i) => (i < SLIDES_DRAWN_AT_CREATION ? url : null)));
+    expect(slides()[SLIDES_DRAWN_AT_CREATION].textContent?.trim()).toBe('');
+
+    await goIdle();
+    expect(pictures()).toEqual(listed);
+    expect(slides().every((slide) => slide.querySelector('.step-text'))).toBe(true);
+    expect(started).toHaveLength(1);
   });
 
   it.each([

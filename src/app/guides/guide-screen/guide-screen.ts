@@ -3,7 +3,9 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
@@ -22,6 +24,7 @@ import { register } from 'swiper/element';
 import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { prefersReducedMotion } from '../../../theme/motion';
 import { TranslatePipe } from '../../i18n/translate.pipe';
+import { WHEN_IDLE } from '../../screen-preloading';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
 import { AppIcon } from '../../icons/app-icon';
 
@@ -47,6 +50,14 @@ const SLIDER_SETTINGS: Partial<Slider> = {
   a11y: { enabled: true, slideLabelMessage: '{{index}} / {{slidesLength}}' },
   injectStyles: [paginationCss],
 };
+
+/**
+ * Slides drawn whole when the screen is created: the one shown and the one a first swipe
+ * brings in. The others are drawn as empty slides, so that the slider and its pager count
+ * them all from the start, and get their content once the screen has been shown: drawing
+ * every picture and text at once kept a new guide off the screen for a third of a second.
+ */
+export const SLIDES_DRAWN_AT_CREATION = 2;
 
 /** The fixed texts of a guide: its title and its intro line, and how the intro is set. */
 export interface GuideTexts {
@@ -86,9 +97,12 @@ export class GuideScreen {
   readonly layout = input<SlideLayout>('posture');
 
   protected readonly pictureSizes = PICTURE_SIZES;
+  /** How many slides, from the first, have their content. */
+  protected readonly drawnSlides = signal(SLIDES_DRAWN_AT_CREATION);
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
 
   constructor() {
+    const whenIdle = inject(WHEN_IDLE);
     // The slides must be in the page before the slider counts them.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
@@ -96,6 +110,7 @@ export class GuideScreen {
         speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
       });
       slider.initialize();
+      whenIdle(() => this.drawnSlides.set(this.steps().length));
     });
   }
 
