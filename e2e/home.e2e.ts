@@ -65,13 +65,13 @@ test.describe('the first frame, drawn before the app has started', () => {
   test('shows the home screen with its heading in the device language', async ({ page }) => {
     await page.goto('/');
     const frame = page.locator('.first-frame');
-    await expect(frame.locator('.frame-heading')).toHaveText('Comment prier');
+    await expect(frame.locator('.frame-heading:visible')).toHaveText('Comment prier');
     await expect(frame.locator('img')).toHaveCount(5);
   });
 
   test('is not drawn when the app opens on another screen', async ({ page }) => {
     await page.goto('/fajr');
     await expect(page.locator('body')).toBeAttached();
-    await expect(page.locator('.first-frame')).toHaveCount(0);
+    await expect(page.locator('.first-frame')).toBeHidden();
   });
 });

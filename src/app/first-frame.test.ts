@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { ApplicationRef, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -10,21 +11,87 @@ import { FIRST_FRAME_LIMIT_MS, removeFirstFrameOnceDrawn } from './first-frame';
 @Component({ selector: 'app-screen', template: '<h1>screen</h1>' })
 class Screen {}
 
+const indexPage = new DOMParser().parseFromString(
+  readFileSync('src/index.html', 'utf8'),
+  'text/html',
+);
+/** The page's one inline script: it names the language of the first frame. */
+const frameScript = indexPage.querySelector('head script:not([src])')!.textContent!;
+
+/** Runs that script on a page at `path`, with the stored choice and the device language. */
+function frameLanguageOf(path: string, chosen: string | null, device: string): string | null {
+  const page = document.implementation.createHTMLDocument();
+  const storage = { getItem: (key: string) => (key.endsWith('SELECTED_LANGUAGE') ? chosen : null) };
+  new Function('document', 'location', 'localStorage', 'navigator', frameScript)(
+    page,
+    { pathname: path },
+    storage,
+    { language: device },
+  );
+  return page.documentElement.getAttribute('data-first-frame');
+}
+
 describe('the static first frame', () => {
-  it('holds the home heading of each catalogue, and only that', () => {
-    const page = new DOMParser().parseFromString(
-      readFileSync('src/index.html', 'utf8'),
-      'text/html',
-    );
-    const heading = page.querySelector('.first-frame .frame-heading');
-    expect(heading?.getAttribute('data-en')).toBe(en.home.title);
-    expect(heading?.getAttribute('data-fr')).toBe(fr.home.title);
-    expect(heading?.getAttribute('data-ar')).toBe(ar.home.title);
+  it('holds the home heading of each catalogue, and only those', () => {
+    const headings = [...indexPage.querySelectorAll('.first-frame .frame-heading')];
+    expect(headings.map((h) => [h.getAttribute('lang'), h.textContent])).toEqual([
+      ['en', en.home.title],
+      ['fr', fr.home.title],
+      ['ar', ar.home.title],
+    ]);
     // No h1 of its own: while it shows, the page's only h1 is the app's.
-    expect(page.querySelectorAll('h1').length).toBe(0);
-    expect(heading?.getAttribute('role')).toBe('heading');
-    expect(heading?.getAttribute('aria-level')).toBe('1');
-    expect(page.querySelector('.first-frame')?.getAttribute('aria-hidden')).toBe('true');
+    expect(indexPage.querySelectorAll('h1').length).toBe(0);
+    for (const heading of headings) {
+      expect(heading.getAttribute('role')).toBe('heading');
+      expect(heading.getAttribute('aria-level')).toBe('1');
+    }
+    expect(indexPage.querySelector('.first-frame')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('allows its script, and no other inline one, by the hash of its text', () => {
+    const policy = indexPage
+      .querySelector('meta[http-equiv="Content-Security-Policy"]')!
+      .getAttribute('content')!;
+    const hash = createHash('sha256').update(frameScript).digest('base64');
+    const scriptSources = policy.split(';').find((d) => d.trim().startsWith('script-src'));
+    expect(scriptSources?.trim().split(/\s+/)).toEqual([
+      'script-src',
+      "'self'",
+      `'sha256-${hash}'`,
+    ]);
+  });
+
+  it.each([
+    ['the stored choice over the device language', '/', 'ar', 'fr-FR', 'ar'],
+    ['the device language when nothing is stored', '/home', null, 'fr-FR', 'fr'],
+    ['the device language, from any form of its code', '/home/', null, 'EN_gb', 'en'],
+    [
+      'the device language when the stored value is not a language offered',
+      '/',
+      '../x',
+      'fr',
+      'fr',
+    ],
+    ['no heading for a language the app does not offer', '/', null, 'de-DE', null],
+    ['no frame on another screen', '/fajr', 'fr', 'fr-FR', 'off'],
+  ])('names %s', (_, path, chosen, device, expected) => {
+    expect(frameLanguageOf(path, chosen, device)).toBe(expected);
+  });
+
+  it('shows the first frame although the storage cannot be read', () => {
+    const page = document.implementation.createHTMLDocument();
+    const storage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    };
+    new Function('document', 'location', 'localStorage', 'navigator', frameScript)(
+      page,
+      { pathname: '/' },
+      storage,
+      { language: 'fr' },
+    );
+    expect(page.documentElement.getAttribute('data-first-frame')).toBe('fr');
   });
 });
 
@@ -34,7 +101,9 @@ describe('removeFirstFrameOnceDrawn', () => {
   beforeEach(() => {
     frame = document.createElement('div');
     frame.className = 'first-frame';
-    frame.innerHTML = '<div class="frame-heading">How To Pray</div><img alt="" />';
+    frame.innerHTML =
+      '<div class="frame-heading" lang="en">How To Pray</div>' +
+      '<div class="frame-heading" lang="fr">Comment prier</div><img alt="" />';
     document.body.append(frame);
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: '', component: Screen }])],
@@ -54,7 +123,7 @@ describe('removeFirstFrameOnceDrawn', () => {
     expect(frame.isConnected).toBe(false);
   });
 
-  it('keeps the pictures while the outlet still brings its screen in, hiding the heading in place', async () => {
+  it('keeps the pictures while the outlet still brings its screen in, hiding the headings in place', async () => {
     const entering = document.createElement('div');
     entering.className = 'ion-page ion-page-invisible';
     document.body.append(entering);
@@ -63,9 +132,9 @@ describe('removeFirstFrameOnceDrawn', () => {
       await TestBed.inject(Router).navigateByUrl('/');
       TestBed.inject(ApplicationRef).tick();
       expect(frame.isConnected).toBe(true);
-      const heading = frame.querySelector<HTMLElement>('.frame-heading');
-      expect(heading?.style.visibility).toBe('hidden');
-      expect(heading?.isConnected).toBe(true);
+      const headings = [...frame.querySelectorAll<HTMLElement>('.frame-heading')];
+      expect(headings.map((heading) => heading.style.visibility)).toEqual(['hidden', 'hidden']);
+      expect(headings.every((heading) => heading.isConnected)).toBe(true);
       entering.classList.remove('ion-page-invisible');
       await new Promise((resolve) => requestAnimationFrame(resolve));
       expect(frame.isConnected).toBe(false);

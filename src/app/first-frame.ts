@@ -4,7 +4,7 @@ import { filter, take } from 'rxjs';
 
 /** The static first frame of the page, drawn before the app has started. */
 export const FIRST_FRAME_SELECTOR = '.first-frame';
-/** Its heading, a heading of level 1 to the eye (the frame is hidden from screen readers). */
+/** Its headings, one per language, of level 1 to the eye (the frame is hidden from screen readers). */
 export const FIRST_FRAME_HEADING = '.frame-heading';
 /** The frame goes by then even if the first screen never shows (it must never stay on top). */
 export const FIRST_FRAME_LIMIT_MS = 3_000;
@@ -47,8 +47,8 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
           // The app's own heading is in the page now: one heading at a time. Hidden, not
           // removed, so that the frame's pictures do not move (no layout shift).
           frame
-            .querySelector<HTMLElement>(FIRST_FRAME_HEADING)
-            ?.style.setProperty('visibility', 'hidden');
+            .querySelectorAll<HTMLElement>(FIRST_FRAME_HEADING)
+            .forEach((heading) => heading.style.setProperty('visibility', 'hidden'));
           removeWhenShown();
         },
         { injector },
