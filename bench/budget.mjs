@@ -83,7 +83,7 @@ export function checkBudget(figures) {
   );
   const growth = value('memory', 'growthPercent');
   line(
-    'heap growth over the rounds',
+    'JS object growth over the rounds',
     growth,
     BUDGET.heapGrowthPercent,
     (p) => p <= BUDGET.heapGrowthPercent,

@@ -1,9 +1,12 @@
 // Figure 6: the JS heap, after a forced collection, once each of the twelve guides has been
 // opened (through its menu, as a user reaches it) and left by its home button, round after
 // round: a guide that has been left must be freed, so the heap levels off after round one.
+// The budget is on the page's JS objects (see heap-snapshot.mjs); the heap in use, compiled
+// code included, and the DOM nodes are reported beside it.
 import { openPhonePage } from '../lib/browser.mjs';
 import { findLink, watchFirstSlide } from '../lib/probes.mjs';
 import { NotMeasurable, until } from '../lib/wait.mjs';
+import { jsObjectBytes } from '../lib/heap-snapshot.mjs';
 import { NetworkLog } from '../lib/network.mjs';
 import { networkIdle } from './cold-start.mjs';
 
@@ -111,19 +114,27 @@ export async function memory(browser, origin) {
     await cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_RATE });
     await page.goto(`${origin}/home`);
     await networkIdle(network);
+    // Once the app is loaded, DevTools need keep no request of the rounds.
+    await cdp.send('Network.disable');
     const rounds = [];
+    const objects = [];
     for (let round = 1; round <= ROUNDS; round++) {
       if (Date.now() > deadline) throw new Error(`out of time after ${round - 1} rounds`);
       for (const [menu, guide] of GUIDES) await openAndLeave(page, menu, guide);
       rounds.push(await heapAfterCollection(cdp));
+      if (round === 1 || round === ROUNDS) objects.push(await jsObjectBytes(cdp));
     }
     const pages = await page.locator('ion-router-outlet > .ion-page').count();
     const first = rounds[0].heap;
     const last = rounds.at(-1).heap;
+    const [objectsFirst, objectsLast] = objects;
     return {
+      jsObjectsAfterFirstMB: objectsFirst / 1e6,
+      jsObjectsAfterLastMB: objectsLast / 1e6,
+      growthPercent: ((objectsLast - objectsFirst) / objectsFirst) * 100,
       heapAfterFirstMB: first / 1e6,
       heapAfterLastMB: last / 1e6,
-      growthPercent: ((last - first) / first) * 100,
+      heapGrowthWithCodePercent: ((last - first) / first) * 100,
       nodesAfterFirst: rounds[0].nodes,
       nodesAfterLast: rounds.at(-1).nodes,
       screensInStack: pages,

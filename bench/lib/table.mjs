@@ -28,9 +28,11 @@ export const ROWS = [
   // long-task entries exist only past 50 ms: 0 means none
   ['paging: longest task over 50 ms', 'paging', 'longestTaskMs', undefined, 'ms'],
   ['paging: dropped frames (10 swipes)', 'paging', 'droppedFrames', undefined, ''],
-  ['memory: heap after round 1', 'memory', 'heapAfterFirstMB', undefined, 'MB'],
-  ['memory: heap after round 20', 'memory', 'heapAfterLastMB', undefined, 'MB'],
-  ['memory: heap growth', 'memory', 'growthPercent', undefined, '%'],
+  ['memory: JS objects, round 1', 'memory', 'jsObjectsAfterFirstMB', undefined, 'MB'],
+  ['memory: JS objects, round 20', 'memory', 'jsObjectsAfterLastMB', undefined, 'MB'],
+  ['memory: JS objects, growth', 'memory', 'growthPercent', undefined, '%'],
+  ['memory: heap with code, growth', 'memory', 'heapGrowthWithCodePercent', undefined, '%'],
+  ['memory: DOM nodes, round 20', 'memory', 'nodesAfterLast', undefined, ''],
   ['Lighthouse performance score', 'lighthouse', 'appScore', 'baselineScore', ''],
   ['Lighthouse CLS', 'lighthouse', 'appCls', 'baselineCls', ''],
 ];
