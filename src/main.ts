@@ -2,15 +2,15 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { removeFirstFrameOnceDrawn } from './app/first-frame';
-import { startApp } from './app/start-up';
+import { nextTask, startApp } from './app/start-up';
 import { environment } from './environments/environment';
 
 startApp({
   production: environment.production,
   enableProdMode,
   bootstrap: () =>
-    platformBrowser()
-      .bootstrapModule(AppModule)
+    nextTask()
+      .then(() => platformBrowser().bootstrapModule(AppModule))
       .then((moduleRef) => removeFirstFrameOnceDrawn(moduleRef.injector)),
   log: (failure) => console.log(failure),
 });

@@ -18,3 +18,12 @@ export function startApp({ production, enableProdMode, bootstrap, log }: StartUp
     (failure: unknown) => log(failure),
   );
 }
+
+/**
+ * Resolves in a task of its own. The bootstrap waits for it, so that the browser may draw and
+ * answer input between running the scripts' top level and starting the framework, rather
+ * than in one long task.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
