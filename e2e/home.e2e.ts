@@ -75,3 +75,33 @@ test.describe('the first frame, drawn before the app has started', () => {
     await expect(page.locator('.first-frame')).toBeHidden();
   });
 });
+
+test.describe('the start on a slow phone', () => {
+  // A wider phone than the tests' own, and a processor four times slower: the catalogue then
+  // arrives after the home screen is first laid out.
+  test.use({ viewport: { width: 412, height: 823 } });
+
+  test('moves nothing on the screen while the app takes over from the first frame', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) =>
+        list
+          .getEntries()
+          .forEach((entry) => shifts.push((entry as unknown as { value: number }).value)),
+      ).observe({ type: 'layout-shift', buffered: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.locator('.tile-caption')).toHaveCount(4);
+    await expect(page.locator('.first-frame')).toHaveCount(0);
+    // one more frame for the last shift, if any, to be reported
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+      [],
+    );
+  });
+});

@@ -6,7 +6,10 @@ import { Router, provideRouter } from '@angular/router';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import fr from '../assets/i18n/fr.json';
+import { FakeLoader } from '../testing/fakes';
 import { FIRST_FRAME_LIMIT_MS, removeFirstFrameOnceDrawn } from './first-frame';
+import { TranslateService } from './i18n/translate.service';
+import { TRANSLATE_LOADER } from './i18n/translate-loader';
 
 @Component({ selector: 'app-screen', template: '<h1>screen</h1>' })
 class Screen {}
@@ -97,6 +100,7 @@ describe('the static first frame', () => {
 
 describe('removeFirstFrameOnceDrawn', () => {
   let frame: HTMLElement;
+  let loader: FakeLoader;
 
   beforeEach(() => {
     frame = document.createElement('div');
@@ -105,8 +109,12 @@ describe('removeFirstFrameOnceDrawn', () => {
       '<div class="frame-heading" lang="en">How To Pray</div>' +
       '<div class="frame-heading" lang="fr">Comment prier</div><img alt="" />';
     document.body.append(frame);
+    loader = new FakeLoader();
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '', component: Screen }])],
+      providers: [
+        provideRouter([{ path: '', component: Screen }]),
+        { provide: TRANSLATE_LOADER, useValue: loader },
+      ],
     });
   });
 
@@ -141,6 +149,21 @@ describe('removeFirstFrameOnceDrawn', () => {
     } finally {
       entering.remove();
     }
+  });
+
+  it('stays, heading and all, while the texts of the screen are being read', async () => {
+    TestBed.inject(TranslateService).use('fr');
+    removeFirstFrameOnceDrawn(TestBed.inject(Injector));
+    await TestBed.inject(Router).navigateByUrl('/');
+    TestBed.inject(ApplicationRef).tick();
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await nextFrame();
+    expect(frame.isConnected).toBe(true);
+    expect(frame.querySelector<HTMLElement>('.frame-heading')?.style.visibility).toBe('');
+
+    loader.answer('fr', { home: { title: 'Comment prier' } });
+    await nextFrame();
+    expect(frame.isConnected).toBe(false);
   });
 
   it('never stays longer than its limit', () => {

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injector, afterNextRender } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { TranslateService } from './i18n/translate.service';
 
 /** The static first frame of the page, drawn before the app has started. */
 export const FIRST_FRAME_SELECTOR = '.first-frame';
@@ -14,19 +15,28 @@ const ENTERING_SCREEN = '.ion-page.ion-page-invisible';
 
 /**
  * Removes the static first frame once the app has drawn its first screen: at the end of the
- * first navigation, after the next render, and once the outlet has shown the screen it was
- * bringing in. Until then the frame lies over the app, so that nothing blank shows between;
- * its heading is hidden at once, as the app's own heading is then in the page.
+ * first navigation, after the next render, once the outlet has shown the screen it was
+ * bringing in and the screen's texts have arrived. Until then the frame lies over the app, so
+ * that nothing blank shows between and nothing moves under the user's eyes when the texts
+ * take their room; its heading is hidden as soon as the app's own heading has its text.
  */
 export function removeFirstFrameOnceDrawn(injector: Injector): void {
   const document = injector.get(DOCUMENT);
   const frame = document.querySelector(FIRST_FRAME_SELECTOR);
   if (!frame) return;
   const win = document.defaultView;
+  const translate = injector.get(TranslateService);
   const startedAt = Date.now();
   const removeWhenShown = () => {
-    const entering = document.querySelector(ENTERING_SCREEN);
-    if (!entering || !win || Date.now() - startedAt >= FIRST_FRAME_LIMIT_MS) frame.remove();
+    const textsHere = !translate.awaitingTexts();
+    // The app's own heading has its text: one heading at a time. Hidden, not removed, so
+    // that the frame's pictures do not move (no layout shift).
+    if (textsHere)
+      frame
+        .querySelectorAll<HTMLElement>(FIRST_FRAME_HEADING)
+        .forEach((heading) => heading.style.setProperty('visibility', 'hidden'));
+    const shown = textsHere && !document.querySelector(ENTERING_SCREEN);
+    if (shown || !win || Date.now() - startedAt >= FIRST_FRAME_LIMIT_MS) frame.remove();
     else win.requestAnimationFrame(removeWhenShown);
   };
   win?.setTimeout(() => frame.remove(), FIRST_FRAME_LIMIT_MS);
@@ -41,17 +51,5 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
       ),
       take(1),
     )
-    .subscribe(() =>
-      afterNextRender(
-        () => {
-          // The app's own heading is in the page now: one heading at a time. Hidden, not
-          // removed, so that the frame's pictures do not move (no layout shift).
-          frame
-            .querySelectorAll<HTMLElement>(FIRST_FRAME_HEADING)
-            .forEach((heading) => heading.style.setProperty('visibility', 'hidden'));
-          removeWhenShown();
-        },
-        { injector },
-      ),
-    );
+    .subscribe(() => afterNextRender(() => removeWhenShown(), { injector }));
 }

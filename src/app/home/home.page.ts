@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../i18n/translate.pipe';
+import { TranslateService } from '../i18n/translate.service';
 import { WHEN_IDLE } from '../screen-preloading';
 import { AppIcon } from '../icons/app-icon';
 
@@ -37,6 +38,9 @@ interface HomeTile {
 })
 export default class HomePage {
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
+  /** False while every text is blank, the catalogue that holds them still on its way. */
+  protected readonly textsReady = computed(() => !this.translate.awaitingTexts());
 
   /** Two rows of two. */
   readonly tileRows: readonly (readonly HomeTile[])[] = [

@@ -29,10 +29,30 @@ describe('TranslateService', () => {
 
   it('shows empty while the default catalogue is read, then its text', () => {
     const { translate, loader } = setUp();
+    expect(translate.awaitingTexts()).toBe(false);
     translate.setDefaultLang('fr');
     expect(translate.instant('home.title')).toBe('');
+    expect(translate.awaitingTexts()).toBe(true);
     loader.answer('fr', fr);
     expect(translate.instant('home.title')).toBe('Comment prier');
+    expect(translate.awaitingTexts()).toBe(false);
+  });
+
+  it.each([
+    ['the language in use has arrived', ['fr', 'ar'], ['ar'], false],
+    ['only the default language has arrived', ['fr', 'ar'], ['fr'], false],
+    ['neither has arrived', ['fr', 'ar'], [], true],
+    ['the one asked for failed', ['fr', 'ar'], ['fr:fail', 'ar:fail'], false],
+  ])('whether the texts are awaited when %s', (_case, [fallback, inUse], settled, awaiting) => {
+    const { translate, loader } = setUp();
+    translate.setDefaultLang(fallback);
+    translate.use(inUse);
+    for (const code of settled)
+      if (code.endsWith(':fail')) loader.fail(code.split(':')[0]);
+      else loader.answer(code, code === 'fr' ? fr : ar);
+    expect(translate.awaitingTexts()).toBe(awaiting);
+    // Blank texts and the wait go together.
+    expect(translate.instant('home.title') === '').toBe(awaiting);
   });
 
   it.each([

@@ -75,6 +75,19 @@ export class TranslateService {
     return this.effectiveLang() ?? this.defaultLang();
   }
 
+  /**
+   * True while every text is blank: no language has taken effect, the default language's
+   * catalogue is not here, and a catalogue that will supply the texts is being read.
+   */
+  awaitingTexts(): boolean {
+    const fallback = this.defaultLang();
+    return (
+      this.effectiveLang() === undefined &&
+      (fallback === undefined || this.catalogues().get(fallback)?.status !== 'arrived') &&
+      this.isReading(fallback, this.requestedLang)
+    );
+  }
+
   /** The text to show for a key: the language in use, else the default language, else the key. */
   instant(key: string): string {
     const inUse = this.effectiveLang();
@@ -87,7 +100,7 @@ export class TranslateService {
       if (text !== undefined) return text;
     }
     // Nothing to show yet, but a catalogue that will supply it is on its way.
-    if (inUse === undefined && this.isReading(fallback, this.requestedLang)) return '';
+    if (this.awaitingTexts()) return '';
     return key;
   }
 
