@@ -19,9 +19,10 @@ const schemes = (process.env.SCHEMES ?? 'light').split(',');
 
 const server = spawn(process.execPath, ['e2e/serve.mjs', process.env.DIST ?? 'dist/app/browser'], {
   env: { ...process.env, PORT: String(port) },
-  stdio: 'ignore',
+  stdio: ['ignore', 'pipe', 'inherit'],
 });
-await new Promise((resolve) => setTimeout(resolve, 500));
+// The server names its address once it has compressed the build and listens.
+await new Promise((resolve) => server.stdout.once('data', resolve));
 const browser = await chromium.launch({
   executablePath: browserSetup.findChromium(),
   args: browserSetup.CHROMIUM_FLAGS,
