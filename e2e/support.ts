@@ -18,10 +18,32 @@ export const slider = (page: Page) => page.locator('swiper-container');
 export const slides = (page: Page) => slider(page).locator('swiper-slide');
 export const dots = (page: Page) => slider(page).locator('.swiper-pagination-bullet');
 
-/** Waits until the slider has started and its pager has one dot per slide. */
+/** Waits for the framework's page transition to end: the entering screen is then shown. */
+export const transitionDone = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-router-outlet > .ion-page')].every(
+          (screen) =>
+            screen.classList.contains('ion-page-hidden') ||
+            (!screen.classList.contains('ion-page-invisible') &&
+              getComputedStyle(screen).opacity === '1' &&
+              getComputedStyle(screen).pointerEvents !== 'none'),
+        ),
+      ),
+    )
+    .toBe(true);
+
+/**
+ * Waits until the slider has started, its pager has one dot per slide and its screen has
+ * come in: a tap then lands on the arrow where the user sees it. (A tap on a screen still
+ * moving in makes the test browser scroll the slider's clipped window to reach its target,
+ * which no finger can do.)
+ */
 export async function sliderReady(page: Page): Promise<void> {
   await expect(dots(page).first()).toBeVisible();
   await expect(dots(page)).toHaveCount(await slides(page).count());
+  await transitionDone(page);
 }
 
 /**

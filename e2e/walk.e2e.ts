@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { catalogueText, expectShownSlide, sliderReady, slides } from './support';
+import { catalogueText, expectShownSlide, sliderReady, slides, transitionDone } from './support';
 
 /** The screen on top of the stack: the framework keeps the screens below it, hidden. */
 const shownScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** Waits for the framework's page transition to end: the entering screen is then shown. */
-const transitionDone = (page: Page) =>
-  expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('ion-router-outlet > .ion-page')].every(
-          (screen) =>
-            screen.classList.contains('ion-page-hidden') ||
-            (!screen.classList.contains('ion-page-invisible') &&
-              getComputedStyle(screen).opacity === '1' &&
-              getComputedStyle(screen).pointerEvents !== 'none'),
-        ),
-      ),
-    )
-    .toBe(true);
 
 /**
  * The way to each guide from the home screen: the tile caption, then for the two menus the
