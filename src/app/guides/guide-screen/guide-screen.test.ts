@@ -10,7 +10,7 @@ import { APP_LOG } from '../../platform/log';
 import { WHEN_IDLE } from '../../screen-preloading';
 import FajrPage from '../../salawat/fajr/fajr.page';
 import { STEP_TEXTS } from '../step-texts';
-import { SLIDES_DRAWN_AT_CREATION } from './guide-screen';
+import { SLIDER_START_LIMIT_MS, SLIDES_DRAWN_AT_CREATION } from './guide-screen';
 
 /** The slider's moves, recorded in place of the real slider's animation. */
 function recordMoves(host: HTMLElement): string[] {
@@ -41,16 +41,26 @@ async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: s
     [stepKey]: firstStepText,
   });
   const fixture = TestBed.createComponent(page);
-  await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
+  // As the screen outlet marks a screen it holds.
+  host.classList.add('ion-page');
+  await fixture.whenStable();
   const firstSlide = host.querySelector('swiper-slide') as HTMLElement;
   /** Lets the page go idle, as it does once the screen has been shown. */
   const goIdle = async () => {
     idle.splice(0).forEach((callback) => callback());
     await fixture.whenStable();
   };
-  return { page: fixture.componentInstance, host, firstSlide, goIdle };
+  /** The outlet begins to bring the screen in; resolves once a frame has been drawn since. */
+  const comeIn = async () => {
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await afterFrame();
+  };
+  return { page: fixture.componentInstance, fixture, host, firstSlide, goIdle, comeIn };
 }
+
+/** A drawn frame, then a task. */
+const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 type Slider = HTMLElementTagNameMap['swiper-container'];
 
@@ -67,7 +77,11 @@ describe('the guide screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('starts its slider once, with the pager, the arrow keys and the screen reader labels, and no loop', async () => {
-    await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    const { comeIn } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    // Not started until the screen begins to come in, and then once only.
+    expect(started).toHaveLength(0);
+    await comeIn();
+    await comeIn();
     expect(started).toHaveLength(1);
     const [slider] = started;
     expect(slider.pagination).toBe(true);
@@ -98,8 +112,30 @@ describe('the guide screen', () => {
     expect(host.querySelector('.intro')?.textContent?.trim()).toBe('Two Cycles');
   });
 
+  it('starts its slider in the end though the screen is never said to come in', async () => {
+    await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    await new Promise((resolve) => setTimeout(resolve, SLIDER_START_LIMIT_MS - 100));
+    expect(started).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await afterFrame();
+    expect(started).toHaveLength(1);
+  });
+
+  it('never starts the slider of a screen ended before it came in', async () => {
+    const { fixture, host } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.destroy();
+    await afterFrame();
+    expect(started).toHaveLength(0);
+  });
+
   it('makes one slide per step, in the order of the list, the later ones drawn once idle', async () => {
-    const { page, host, goIdle } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    const { page, host, goIdle, comeIn } = await openGuide(
+      FajrPage,
+      'Stand',
+      STEP_TEXTS.opening_takbir,
+    );
+    await comeIn();
     const slides = () => [...host.querySelectorAll('swiper-slide')];
     const pictures = () =>
       slides().map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null);

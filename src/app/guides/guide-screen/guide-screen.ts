@@ -1,6 +1,7 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
   inject,
@@ -59,6 +60,22 @@ const SLIDER_SETTINGS: Partial<Slider> = {
  */
 export const SLIDES_DRAWN_AT_CREATION = 2;
 
+/** The slider starts by then even if no screen ever tells it that it is coming in. */
+export const SLIDER_START_LIMIT_MS = 1_000;
+
+/**
+ * Draws the slider's own frame (its styles, its slots, the pager's place) without starting
+ * it, so that the first slide already shows where the started slider shows it. The element
+ * draws it itself when it starts; where it offers the step on its own, it is taken ahead.
+ */
+function drawSlider(slider: Slider): void {
+  try {
+    (slider as Slider & { render?: () => void }).render?.();
+  } catch {
+    // Only a head start: the slider draws its frame again when it starts.
+  }
+}
+
 /** The fixed texts of a guide: its title and its intro line, and how the intro is set. */
 export interface GuideTexts {
   readonly title: string;
@@ -100,18 +117,55 @@ export class GuideScreen {
   /** How many slides, from the first, have their content. */
   protected readonly drawnSlides = signal(SLIDES_DRAWN_AT_CREATION);
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
+  private sliderDrawn = false;
+  private comingIn = false;
+  private sliderStarted = false;
+  private ended = false;
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
-    // The slides must be in the page before the slider counts them.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+    // The slides must be in the page before the slider counts them. The slider's frame is
+    // drawn at once; starting it (a tenth of a second on a slow phone) waits until the screen
+    // has begun to come in, so that it is not on the way to the screen's first frame.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
       Object.assign(slider, SLIDER_SETTINGS, {
         speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
       });
-      slider.initialize();
+      drawSlider(slider);
+      this.sliderDrawn = true;
+      // The outlet tells the page that holds this screen as it begins to bring it in. (The
+      // page's own lifecycle method would cost a check of the whole page on the way to that
+      // frame.)
+      host.parentElement?.addEventListener('ionViewWillEnter', () => this.screenComesIn(), {
+        once: true,
+      });
+      setTimeout(() => this.screenComesIn(), SLIDER_START_LIMIT_MS);
       whenIdle(() => this.drawnSlides.set(this.steps().length));
     });
+  }
+
+  /**
+   * The screen has begun to come in: the slider starts once that frame has been drawn. The
+   * screen is still transparent then, so the pager's dots are in place by the time it can be
+   * seen.
+   */
+  private screenComesIn(): void {
+    this.comingIn = true;
+    this.startSlider();
+  }
+
+  private startSlider(): void {
+    if (this.sliderStarted || !this.sliderDrawn || !this.comingIn) return;
+    this.sliderStarted = true;
+    const slider = this.slider().nativeElement;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!this.ended) slider.initialize();
+      }),
+    );
   }
 
   /** Shows the previous slide; on the first one, nothing moves. */
