@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openLanguagePopover } from './support';
 import { SCREEN_PATHS } from './screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
@@ -180,14 +181,7 @@ test.describe('interstitial every five minutes', () => {
     page,
   }) => {
     const { loadedAt } = await start(page, '/home');
-    const presented = page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
-        ),
-    );
-    await page.locator('ion-header .language-button').click();
-    await presented;
+    await openLanguagePopover(page);
     const english = page.locator('ion-popover ion-item', { hasText: 'English' });
     await expect(english).toBeVisible();
     await expectInterstitialAtFiveMinutes(page, loadedAt, english);

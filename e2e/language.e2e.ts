@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { languageButton, openLanguagePopover } from './support';
 
 /** The home screen's texts in one language, from the catalogue the app ships. */
 function homeTexts(code: string) {
@@ -26,21 +27,13 @@ const storedLanguage = (page: Page) =>
     Object.entries(localStorage).filter(([key]) => key.endsWith('SELECTED_LANGUAGE')),
   );
 
-const languageButton = (page: Page) => page.locator('ion-header .language-button');
 const popover = (page: Page) => page.locator('ion-popover');
 const row = (page: Page, name: string) => popover(page).locator('ion-item', { hasText: name });
 const checkmarks = (page: Page) => popover(page).locator('app-icon[name="checkmark"]');
 
-/** Opens the popover and waits until it is fully shown: it ignores taps outside until then. */
+/** Opens the popover, fully shown, and checks that it lists the three languages. */
 async function openPopover(page: Page) {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await languageButton(page).click();
-  await presented;
+  await openLanguagePopover(page);
   await expect(popover(page).locator('ion-item')).toHaveText(['English', 'Français', 'العربية']);
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { openLanguagePopover } from './support';
 
 // These tests are about the service worker, which the other browser tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -116,14 +117,7 @@ function watchNetwork(page: Page) {
 
 /** Opens the popover from the home screen's language button and picks a row. */
 async function pickLanguage(page: Page, row: string) {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await page.locator('ion-header .language-button').click();
-  await presented;
+  await openLanguagePopover(page);
   await page.locator('ion-popover ion-item', { hasText: row }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openLanguagePopover } from './support';
 
 const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
 
@@ -63,14 +64,7 @@ test.describe('a browser whose storage throws on access', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Comment prier');
     await expect.poll(() => errors.length).toBe(1); // the read
 
-    const presented = page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
-        ),
-    );
-    await page.locator('ion-header .language-button').first().click();
-    await presented;
+    await openLanguagePopover(page);
     await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
     await expect.poll(() => errors.length).toBe(2); // the write

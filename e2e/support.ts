@@ -13,6 +13,24 @@ export function catalogueText(code: string, key: string): string {
   return text;
 }
 
+/** The home screen's language button. */
+export const languageButton = (page: Page) => page.locator('ion-header .language-button');
+
+/**
+ * Taps the home screen's language button and waits until the popover is fully shown: until
+ * then it ignores taps outside it.
+ */
+export async function openLanguagePopover(page: Page): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await languageButton(page).click();
+  await presented;
+}
+
 /** The guide's slider, its slides and its pager dots (in the slider's shadow root). */
 export const slider = (page: Page) => page.locator('swiper-container');
 export const slides = (page: Page) => slider(page).locator('swiper-slide');

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { catalogueText, expectShownSlide, sliderReady, slides, transitionDone } from './support';
+import {
+  catalogueText,
+  expectShownSlide,
+  openLanguagePopover,
+  sliderReady,
+  slides,
+  transitionDone,
+} from './support';
 
 /** The screen on top of the stack: the framework keeps the screens below it, hidden. */
 const shownScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -70,14 +77,7 @@ for (const [locale, code] of [
         catalogueText(code, 'home.title'),
       );
 
-      const presented = page.evaluate(
-        () =>
-          new Promise<void>((resolve) =>
-            document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
-          ),
-      );
-      await page.locator('ion-header .language-button').first().click();
-      await presented;
+      await openLanguagePopover(page);
       await expect(page.locator('ion-popover ion-item')).toHaveCount(3);
       await page.touchscreen.tap(20, 500); // outside the popover, above the banner
       await expect(page.locator('ion-popover')).toHaveCount(0);
