@@ -117,8 +117,6 @@ export class GuideScreen {
   /** How many slides, from the first, have their content. */
   protected readonly drawnSlides = signal(SLIDES_DRAWN_AT_CREATION);
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
-  private sliderDrawn = false;
-  private comingIn = false;
   private sliderStarted = false;
   private ended = false;
 
@@ -135,30 +133,24 @@ export class GuideScreen {
         speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
       });
       drawSlider(slider);
-      this.sliderDrawn = true;
       // The outlet tells the page that holds this screen as it begins to bring it in. (The
       // page's own lifecycle method would cost a check of the whole page on the way to that
       // frame.)
-      host.parentElement?.addEventListener('ionViewWillEnter', () => this.screenComesIn(), {
+      host.parentElement?.addEventListener('ionViewWillEnter', () => this.startSlider(), {
         once: true,
       });
-      setTimeout(() => this.screenComesIn(), SLIDER_START_LIMIT_MS);
+      setTimeout(() => this.startSlider(), SLIDER_START_LIMIT_MS);
       whenIdle(() => this.drawnSlides.set(this.steps().length));
     });
   }
 
   /**
-   * The screen has begun to come in: the slider starts once that frame has been drawn. The
-   * screen is still transparent then, so the pager's dots are in place by the time it can be
-   * seen.
+   * The screen has begun to come in: the slider starts, once, after that frame has been
+   * drawn. The screen is still transparent then, so the pager's dots are in place by the time
+   * it can be seen.
    */
-  private screenComesIn(): void {
-    this.comingIn = true;
-    this.startSlider();
-  }
-
   private startSlider(): void {
-    if (this.sliderStarted || !this.sliderDrawn || !this.comingIn) return;
+    if (this.sliderStarted) return;
     this.sliderStarted = true;
     const slider = this.slider().nativeElement;
     requestAnimationFrame(() =>
