@@ -62,7 +62,7 @@ export class TranslateService {
     if (code === this.requestedLang) return;
     this.requestedLang = code;
     this.read(code);
-    if (this.catalogues().get(code)?.status === 'arrived') this.effectiveLang.set(code);
+    if (this.hasArrived(code)) this.effectiveLang.set(code);
   }
 
   /** The default language, once named. */
@@ -83,7 +83,7 @@ export class TranslateService {
     const fallback = this.defaultLang();
     return (
       this.effectiveLang() === undefined &&
-      (fallback === undefined || this.catalogues().get(fallback)?.status !== 'arrived') &&
+      (fallback === undefined || !this.hasArrived(fallback)) &&
       this.isReading(fallback, this.requestedLang)
     );
   }
@@ -102,6 +102,10 @@ export class TranslateService {
     // Nothing to show yet, but a catalogue that will supply it is on its way.
     if (this.awaitingTexts()) return '';
     return key;
+  }
+
+  private hasArrived(code: string): boolean {
+    return this.catalogues().get(code)?.status === 'arrived';
   }
 
   private catalogueOf(code: string): TextCatalogue {
