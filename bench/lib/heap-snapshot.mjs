@@ -5,13 +5,13 @@
 // navigation whatever the page frees. Neither says whether ended screens were freed; an ended
 // screen kept alive shows here through its objects, and in the DOM node count.
 
-/** Takes a heap snapshot (after a forced collection) and returns it parsed. */
+/** Takes a heap snapshot and returns it parsed. */
 async function takeSnapshot(cdp) {
   let chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   try {
-    await cdp.send('HeapProfiler.collectGarbage');
+    // The snapshot collects the garbage first.
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     return JSON.parse(chunks.join(''));
   } finally {
