@@ -112,7 +112,10 @@ async function pairedFigure(name, runs, app, baseline) {
 
 function build() {
   console.log(`building the production app into ${OUTPUT} ...`);
-  const run = spawnSync('npx', ['ng', 'build', '--output-path', OUTPUT], { stdio: 'inherit' });
+  // The build script, so the bench measures the build that ships.
+  const run = spawnSync('npm', ['run', 'build', '--', '--output-path', OUTPUT], {
+    stdio: 'inherit',
+  });
   if (run.status !== 0) throw new Error(`the build failed (exit ${run.status})`);
 }
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes, provideRouter, withPreloading } from '@angular/router';
 import { AfterFirstScreenPreloading } from './screen-preloading';
 
 /**
@@ -34,7 +34,6 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
-  exports: [RouterModule],
+  providers: [provideRouter(routes, withPreloading(AfterFirstScreenPreloading))],
 })
 export class AppRoutingModule {}
