@@ -22,7 +22,9 @@ export function renderSvg(svg, width) {
     font: { loadSystemFonts: false },
   });
   const img = r.render();
-  return indexedPng(img.pixels, img.width, img.height) ?? img.asPng();
+  const full = img.asPng();
+  const indexed = indexedPng(img.pixels, img.width, img.height);
+  return indexed && indexed.length < full.length ? indexed : full;
 }
 
 // CRC-32 of the PNG chunks
@@ -45,34 +47,64 @@ function chunk(type, data) {
   return Buffer.concat([head, data, tail]);
 }
 
+/** At most this share of a picture's pixels may take a neighbouring palette colour. */
+const MAX_REMAPPED_SHARE = 0.005;
+
 /**
- * The same pixels as an 8-bit palette PNG, when the picture is opaque and has at most 256
- * colours (the flat-coloured icon and splash): lossless and much smaller. Otherwise null.
+ * The picture as an 8-bit palette PNG, transparency kept (tRNS), when its 256 most frequent
+ * colours cover all but MAX_REMAPPED_SHARE of its pixels; otherwise null. The art is flat
+ * colour: past 256 colours only a few anti-aliased edge pixels are left, and each takes the
+ * nearest palette colour, which the eye cannot tell at the size drawn. A third of the bytes
+ * of the full-colour file, or less.
  */
 function indexedPng(px, w, h) {
-  const index = new Map();
+  const counts = new Map();
+  for (let i = 0; i < px.length; i += 4) {
+    const key = rgbaKey(px, i);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const byFrequency = [...counts].sort((a, b) => b[1] - a[1]);
+  const remapped = byFrequency.slice(256).reduce((sum, [, n]) => sum + n, 0);
+  if (remapped > MAX_REMAPPED_SHARE * w * h) return null;
+  const kept = new Set(byFrequency.slice(0, 256).map(([key]) => key));
+  // In order of first appearance (it compresses best), translucent entries first, so that
+  // the transparency chunk can stop at the last of them.
+  const palette = [...counts.keys()]
+    .filter((key) => kept.has(key))
+    .sort((a, b) => ((a & 0xff) === 255) - ((b & 0xff) === 255));
+  const index = new Map(palette.map((key, k) => [key, k]));
+  const nearest = (key) => {
+    let best = 0;
+    let bestDistance = Infinity;
+    palette.forEach((candidate, k) => {
+      // A step in opacity shows against the background more than one in colour.
+      const alpha = (key & 0xff) - (candidate & 0xff);
+      let d = 16 * alpha * alpha;
+      for (let shift = 8; shift < 32; shift += 8) {
+        const diff = ((key >>> shift) & 0xff) - ((candidate >>> shift) & 0xff);
+        d += diff * diff;
+      }
+      if (d < bestDistance) [best, bestDistance] = [k, d];
+    });
+    return best;
+  };
   const rows = Buffer.alloc((w + 1) * h);
   for (let y = 0; y < h; y++) {
-    rows[y * (w + 1)] = 0;
+    rows[y * (w + 1)] = 0; // filter: none, the best for palette rows
     for (let x = 0; x < w; x++) {
-      const i = (y * w + x) * 4;
-      if (px[i + 3] !== 255) return null;
-      const key = (px[i] << 16) | (px[i + 1] << 8) | px[i + 2];
+      const key = rgbaKey(px, (y * w + x) * 4);
       let k = index.get(key);
-      if (k === undefined) {
-        if (index.size === 256) return null;
-        k = index.size;
-        index.set(key, k);
-      }
+      if (k === undefined) index.set(key, (k = nearest(key)));
       rows[y * (w + 1) + 1 + x] = k;
     }
   }
-  const plte = Buffer.alloc(index.size * 3);
-  for (const [key, k] of index) {
-    plte[k * 3] = key >> 16;
-    plte[k * 3 + 1] = (key >> 8) & 0xff;
-    plte[k * 3 + 2] = key & 0xff;
-  }
+  const plte = Buffer.alloc(palette.length * 3);
+  palette.forEach((key, k) => {
+    plte[k * 3] = key >>> 24;
+    plte[k * 3 + 1] = (key >>> 16) & 0xff;
+    plte[k * 3 + 2] = (key >>> 8) & 0xff;
+  });
+  const alphas = palette.filter((key) => (key & 0xff) !== 255).map((key) => key & 0xff);
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
@@ -82,9 +114,22 @@ function indexedPng(px, w, h) {
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('PLTE', plte),
+    ...(alphas.length ? [chunk('tRNS', Buffer.from(alphas))] : []),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * The pixel at byte `i` as one unsigned number, 0xRRGGBBAA, its colour no longer multiplied
+ * by its alpha: the renderer's pixels are premultiplied, a PNG's are not.
+ */
+function rgbaKey(px, i) {
+  const a = px[i + 3];
+  const channel = (c) => (a === 255 ? c : a === 0 ? 0 : Math.min(255, Math.round((c * 255) / a)));
+  return (
+    ((channel(px[i]) << 24) | (channel(px[i + 1]) << 16) | (channel(px[i + 2]) << 8) | a) >>> 0
+  );
 }
 
 const only = process.argv.slice(2);
