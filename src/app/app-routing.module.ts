@@ -1,5 +1,12 @@
-import { NgModule } from '@angular/core';
-import { Routes, provideRouter, withPreloading } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, Provider, inject } from '@angular/core';
+import {
+  Router,
+  Routes,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
+import { nextTask } from './start-up';
 import { AfterFirstScreenPreloading } from './screen-preloading';
 
 /**
@@ -33,7 +40,30 @@ export const routes: Routes = [
   { path: '**', redirectTo: 'home' },
 ];
 
+/**
+ * Starts the first navigation in a task of its own, once the root is bootstrapped, rather
+ * than at the end of the bootstrap's task: one long task less for the browser to wait on
+ * before it may draw or answer a touch.
+ */
+function firstNavigationInATaskOfItsOwn(): Provider {
+  return {
+    provide: APP_BOOTSTRAP_LISTENER,
+    multi: true,
+    useFactory: () => {
+      const router = inject(Router);
+      return () => void nextTask().then(() => router.initialNavigation());
+    },
+  };
+}
+
 @NgModule({
-  providers: [provideRouter(routes, withPreloading(AfterFirstScreenPreloading))],
+  providers: [
+    provideRouter(
+      routes,
+      withPreloading(AfterFirstScreenPreloading),
+      withDisabledInitialNavigation(),
+    ),
+    firstNavigationInATaskOfItsOwn(),
+  ],
 })
 export class AppRoutingModule {}

@@ -20,6 +20,7 @@ import { DEVICE_LANGUAGE } from './platform/device-language';
 import { isPhoneShell } from './platform/device-shell';
 import { provideIonic } from './platform/ionic';
 import { provideOfflineCache } from './platform/offline-cache';
+import { nextTask } from './start-up';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -41,6 +42,9 @@ import { provideOfflineCache } from './platform/offline-cache';
     }),
     // The phone shells package every file already, and their web view serves none to a worker.
     provideOfflineCache({ enabled: !isDevMode() && !isPhoneShell() }),
+    // The root is created in a task after the one that set the framework up: two shorter
+    // tasks, between which the browser may draw or answer a touch.
+    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })
