@@ -3,7 +3,6 @@ import { RouterLink } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../i18n/translate.pipe';
 import { TranslateService } from '../i18n/translate.service';
@@ -28,7 +27,6 @@ interface HomeTile {
   imports: [
     AppIcon,
     RouterLink,
-    IonRouterLinkWithHref,
     TranslatePipe,
     IonHeader,
     IonToolbar,

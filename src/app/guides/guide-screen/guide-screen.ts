@@ -16,7 +16,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -94,7 +93,6 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
   imports: [
     AppIcon,
     RouterLink,
-    IonRouterLinkWithHref,
     TranslatePipe,
     IonContent,
     IonCard,
