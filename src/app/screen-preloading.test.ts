@@ -17,24 +17,27 @@ describe('AfterFirstScreenPreloading', () => {
 
   const route = (path: string): Route => ({ path });
 
-  it('loads no screen before the page is idle, then every screen asked for', () => {
+  it('loads no screen before the page is idle, then each in an idle moment of its own', () => {
     const loaded: string[] = [];
     for (const path of ['home', 'fajr', 'aleid'])
       strategy.preload(route(path), () => (loaded.push(path), of(path))).subscribe();
     expect(loaded).toEqual([]);
-    expect(idleCallbacks.length).toBe(1);
+    // One wait per screen: started together, the loads would make one long task.
+    expect(idleCallbacks.length).toBe(3);
 
     idleCallbacks[0]();
+    expect(loaded).toEqual(['home']);
+    idleCallbacks[1]();
+    idleCallbacks[2]();
     expect(loaded).toEqual(['home', 'fajr', 'aleid']);
   });
 
-  it('waits for idle only once: a screen asked for later loads at once', () => {
-    strategy.preload(route('home'), () => of('home')).subscribe();
+  it('loads a screen once, however often its idle moment is signalled', () => {
+    let loads = 0;
+    strategy.preload(route('dohr'), () => (loads++, of('dohr'))).subscribe();
     idleCallbacks[0]();
-    const loaded: string[] = [];
-    strategy.preload(route('dohr'), () => (loaded.push('dohr'), of('dohr'))).subscribe();
-    expect(loaded).toEqual(['dohr']);
-    expect(idleCallbacks.length).toBe(1);
+    idleCallbacks[0]();
+    expect(loads).toBe(1);
   });
 
   it('hands on what the load yields', () => {

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, shareReplay, switchMap } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 
 /** How long the first screen keeps the main thread to itself before the preload may start. */
 export const PRELOAD_DELAY_MS = 200;
@@ -27,18 +27,19 @@ export const WHEN_IDLE = new InjectionToken<WhenIdle>('WhenIdle', {
  * Loads every screen in the background, but only once the first screen has been drawn and
  * the main thread has gone idle: the router asks for the preload at the end of the first
  * navigation, and the screens' code would otherwise compete with the first screen's
- * catalogue and pictures for the network and the processor.
+ * catalogue and pictures for the network and the processor. Each screen's load starts in an
+ * idle moment of its own: started all at once, the sixteen loads made one long task.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly idle = inject(WHEN_IDLE);
 
-  /** Emits once the page is idle, for every route that asks, starting the wait only once. */
-  private readonly settled$ = defer(
-    () => new Observable<void>((subscriber) => this.idle(() => subscriber.next())),
-  ).pipe(shareReplay({ bufferSize: 1, refCount: false }));
-
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.settled$.pipe(switchMap(() => load()));
+    return new Observable<void>((subscriber) =>
+      this.idle(() => {
+        subscriber.next();
+        subscriber.complete();
+      }),
+    ).pipe(switchMap(() => load()));
   }
 }
