@@ -24,15 +24,7 @@ interface HomeTile {
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    AppIcon,
-    RouterLink,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonContent,
-  ],
+  imports: [AppIcon, RouterLink, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonContent],
 })
 export default class HomePage {
   private readonly injector = inject(Injector);
