@@ -58,9 +58,10 @@ const MAX_REMAPPED_SHARE = 0.005;
  * of the full-colour file, or less.
  */
 function indexedPng(px, w, h) {
+  const keys = new Uint32Array(w * h);
   const counts = new Map();
-  for (let i = 0; i < px.length; i += 4) {
-    const key = rgbaKey(px, i);
+  for (let p = 0; p < keys.length; p++) {
+    const key = (keys[p] = rgbaKey(px, p * 4));
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   const byFrequency = [...counts].sort((a, b) => b[1] - a[1]);
@@ -92,7 +93,7 @@ function indexedPng(px, w, h) {
   for (let y = 0; y < h; y++) {
     rows[y * (w + 1)] = 0; // filter: none, the best for palette rows
     for (let x = 0; x < w; x++) {
-      const key = rgbaKey(px, (y * w + x) * 4);
+      const key = keys[y * w + x];
       let k = index.get(key);
       if (k === undefined) index.set(key, (k = nearest(key)));
       rows[y * (w + 1) + 1 + x] = k;
