@@ -20,9 +20,9 @@ export function startApp({ production, enableProdMode, bootstrap, log }: StartUp
 }
 
 /**
- * Resolves in a task of its own. The bootstrap waits for it, so that the browser may draw and
- * answer input between running the scripts' top level and starting the framework, rather
- * than in one long task.
+ * Resolves in a task of its own. The start-up waits for it between its steps (the scripts'
+ * top level, the framework's set-up, the root's creation, the first navigation), so that the
+ * browser may draw and answer input between them rather than after one long task.
  */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
