@@ -166,7 +166,7 @@ test('the card holds the header and takes 92% of the content height', async ({ p
     'justify',
   );
   // The posture bar: three buttons of one width, side by side.
-  const bar = slides(page).nth(0).locator('.posture-bar ion-button');
+  const bar = slides(page).nth(0).locator('.posture-bar > button');
   const widths = await bar.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().width));
   expect(widths).toHaveLength(3);
   expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);

@@ -10,13 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
@@ -99,10 +95,6 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonButton,
-    IonGrid,
-    IonRow,
-    IonCol,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
