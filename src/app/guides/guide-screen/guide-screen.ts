@@ -24,7 +24,17 @@ import { WHEN_IDLE } from '../../screen-preloading';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
 import { AppIcon } from '../../icons/app-icon';
 
-// Registered here, in the lazy guide chunk, so the slider stays out of the start-up bundle.
+/**
+ * A slide that shows its children as they are. Swiper's own slide element gives each slide a
+ * shadow root and parses a style sheet into it for features these guides leave off (a
+ * spinner for lazy slides, 3D effect shadows, zoom); a guide has up to 28 slides, so that
+ * was a tenth of what creating a guide cost. The slider finds its slides by this tag alone.
+ */
+class PlainSlide extends HTMLElement {}
+
+// Registered here, in the lazy guide chunk, so the slider stays out of the start-up bundle;
+// the plain slide first, as the slider's registration leaves a defined tag alone.
+if (!customElements.get('swiper-slide')) customElements.define('swiper-slide', PlainSlide);
 register();
 
 type Slider = HTMLElementTagNameMap['swiper-container'];
