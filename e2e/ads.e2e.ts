@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openLanguagePopover } from './support';
+import { openLanguagePopover, shownScreen } from './support';
 import { SCREEN_PATHS } from './screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
@@ -9,9 +9,6 @@ const START = new Date('2026-03-01T08:00:00Z').getTime();
 
 const banner = (page: Page) => page.locator('[data-ad="banner"]');
 const interstitial = (page: Page) => page.locator('[data-ad="interstitial"]');
-/** The screen on top of the stack: the one shown. */
-const shownScreen = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Every route of the app with a screen. */
 const SCREENS = SCREEN_PATHS;

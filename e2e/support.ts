@@ -31,6 +31,10 @@ export async function openLanguagePopover(page: Page): Promise<void> {
   await presented;
 }
 
+/** The screen on top of the stack: the framework keeps the screens below it, hidden. */
+export const shownScreen = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
 /** The guide's slider, its slides and its pager dots (in the slider's shadow root). */
 export const slider = (page: Page) => page.locator('swiper-container');
 export const slides = (page: Page) => slider(page).locator('swiper-slide');
@@ -111,4 +115,20 @@ export async function swipe(page: Page, direction: 'left' | 'right', on: Locator
   }
   await touch('touchEnd', to);
   await cdp.detach();
+}
+
+/** Everything the page reports that a user should never cause: errors, refusals, throws. */
+export function watchForFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    // The browser tests block the service worker on purpose; Playwright says so.
+    if (message.text() === 'Service Worker registration blocked by Playwright') return;
+    if (message.type() === 'error' || message.type() === 'warning')
+      faults.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) =>
+    faults.push(`request failed: ${request.url()} ${request.failure()?.errorText}`),
+  );
+  return faults;
 }

@@ -3,13 +3,12 @@ import {
   catalogueText,
   expectShownSlide,
   openLanguagePopover,
+  shownScreen,
   sliderReady,
   slides,
   transitionDone,
+  watchForFaults,
 } from './support';
-
-/** The screen on top of the stack: the framework keeps the screens below it, hidden. */
-const shownScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /**
  * The way to each guide from the home screen: the tile caption, then for the two menus the
@@ -21,22 +20,6 @@ const ROUTES_TO_GUIDES: { tile: number; row?: number }[] = [
   ...[0, 1, 2, 3, 4].map((row) => ({ tile: 2, row })),
   ...[0, 1, 2, 3, 4].map((row) => ({ tile: 1, row })),
 ];
-
-/** Everything the page reports that a user should never cause: errors, refusals, throws. */
-function watchForFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser tests block the service worker on purpose; Playwright says so.
-    if (message.text() === 'Service Worker registration blocked by Playwright') return;
-    if (message.type() === 'error' || message.type() === 'warning')
-      faults.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('requestfailed', (request) =>
-    faults.push(`request failed: ${request.url()} ${request.failure()?.errorText}`),
-  );
-  return faults;
-}
 
 /** Every posture name and step text of the guide shown is its catalogue's text, not a key. */
 async function expectEverySlideTranslated(page: Page, code: string): Promise<void> {
