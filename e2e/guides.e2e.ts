@@ -4,6 +4,7 @@ import {
   catalogueText,
   dots,
   expectShownSlide,
+  readableText,
   slider,
   sliderReady,
   slides,
@@ -102,7 +103,7 @@ async function slideContent(page: Page, index: number) {
     posture: (await slide.locator('.posture').count())
       ? await slide.locator('.posture').innerText()
       : null,
-    text: await slide.locator('.step-text').textContent(),
+    text: readableText(await slide.locator('.step-text').textContent()),
   };
 }
 

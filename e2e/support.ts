@@ -13,6 +13,14 @@ export function catalogueText(code: string, key: string): string {
   return text;
 }
 
+/**
+ * A text as a reader sees it: without the joiners that hold an article on the line of its
+ * word, and with the space that holds a verse number on the line of its verse as a space.
+ */
+export function readableText(text: string | null): string | null {
+  return text && text.replace(/\u2060/g, '').replace(/\u00a0(?=﴿)/g, ' ');
+}
+
 /** The home screen's language button. */
 export const languageButton = (page: Page) => page.locator('ion-header .language-button');
 

@@ -69,14 +69,25 @@ describe('the guide screen', () => {
   let started: Slider[];
   beforeEach(() => {
     started = [];
+    // jsdom measures nothing, so it has no observer of sizes either.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
     const slider = customElements.get('swiper-container') as unknown as { prototype: Slider };
     vi.spyOn(slider.prototype, 'initialize').mockImplementation(function (this: Slider) {
       started.push(this);
     });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
-  it('starts its slider once, with the pager, the arrow keys and the screen reader labels, and no loop', async () => {
+  it('starts its slider once, with the pager, the arrow keys, and the screen reader labels, and no loop', async () => {
     const { comeIn } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
     // Not started until the screen begins to come in, and then once only.
     expect(started).toHaveLength(0);
@@ -85,7 +96,8 @@ describe('the guide screen', () => {
     expect(started).toHaveLength(1);
     const [slider] = started;
     expect(slider.pagination).toBe(true);
-    expect(slider.keyboard).toEqual({ enabled: true });
+    // The arrow keys page; the page keys are left to scroll a long text.
+    expect(slider.keyboard).toEqual({ enabled: true, pageUpDown: false });
     expect(slider.loop).toBeFalsy();
     expect(slider.modules).toEqual([Pagination, Keyboard, A11y]);
     // Swiper's own messages are English: a slide is named by its position alone.

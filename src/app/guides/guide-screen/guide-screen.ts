@@ -23,6 +23,8 @@ import { TranslatePipe } from '../../i18n/translate.pipe';
 import { WHEN_IDLE } from '../../screen-preloading';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
 import { AppIcon } from '../../icons/app-icon';
+import { aimedControl } from './aimed-control';
+import { displayedStepText } from './step-text-display';
 
 /**
  * A slide that shows its children as they are. Swiper's own slide element gives each slide a
@@ -44,15 +46,18 @@ const SLIDE_SPEED_MS = 300;
 
 /**
  * The slider's settings: a pager with one dot per slide, no loop, and the arrow keys of a
- * desktop keyboard. The pager's styles must reach the slider's shadow root, or the dots
- * are drawn with no size. The A11y module names each slide "3 / 9" for screen readers,
- * announces the slide that comes in, and brings a slide into view when the keyboard's
- * focus enters it; its default messages are English, so only the numeric ones are used.
+ * desktop keyboard (the page keys keep scrolling a long text). The pager's styles must reach
+ * the slider's shadow root, or the dots are drawn with no size. The A11y module names each
+ * slide "3 / 9" for screen readers, announces the slide that comes in, and brings a slide
+ * into view when the keyboard's focus enters it; its default messages are English, so only
+ * the numeric ones are used. The slider takes the height of the slide shown, so that a
+ * short slide after a long one leaves no blank card to scroll through.
  */
 const SLIDER_SETTINGS: Partial<Slider> = {
   modules: [Pagination, Keyboard, A11y],
   pagination: true,
-  keyboard: { enabled: true },
+  autoHeight: true,
+  keyboard: { enabled: true, pageUpDown: false },
   a11y: { enabled: true, slideLabelMessage: '{{index}} / {{slidesLength}}' },
   injectStyles: [paginationCss],
 };
@@ -64,6 +69,11 @@ const SLIDER_SETTINGS: Partial<Slider> = {
  * every picture and text at once kept a new guide off the screen for a third of a second.
  */
 export const SLIDES_DRAWN_AT_CREATION = 2;
+
+/** How far a finger may move and still tap, in CSS pixels; further, it swipes. */
+const TAP_SLOP_PX = 10;
+/** A click this soon after a finger or a mouse came down belongs to that tap or swipe. */
+const CLICK_AFTER_TAP_MS = 1_000;
 
 /** The slider starts by then even if no screen ever tells it that it is coming in. */
 export const SLIDER_START_LIMIT_MS = 1_000;
@@ -117,13 +127,18 @@ export class GuideScreen {
   /** How many slides, from the first, have their content. */
   protected readonly drawnSlides = signal(SLIDES_DRAWN_AT_CREATION);
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
+  private readonly card = viewChild.required('card', { read: ElementRef<HTMLElement> });
   private sliderStarted = false;
   private ended = false;
+  private slideSizes?: ResizeObserver;
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    inject(DestroyRef).onDestroy(() => (this.ended = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.ended = true;
+      this.slideSizes?.disconnect();
+    });
     // The slides must be in the page before the slider counts them. The slider's frame is
     // drawn at once; starting it (a tenth of a second on a slow phone) waits until the screen
     // has begun to come in, so that it is not on the way to the screen's first frame.
@@ -133,6 +148,8 @@ export class GuideScreen {
         speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
       });
       drawSlider(slider);
+      this.followSlides(slider);
+      this.followTaps(slider);
       // The outlet tells the page that holds this screen as it begins to bring it in. (The
       // page's own lifecycle method would cost a check of the whole page on the way to that
       // frame.)
@@ -160,6 +177,69 @@ export class GuideScreen {
     );
   }
 
+  /**
+   * Each new slide is shown from its top, header bar included, however far the last one had
+   * been read; and the slider keeps the height of the slide shown as its texts change (a new
+   * language, the fonts arriving, the later slides drawn).
+   */
+  private followSlides(slider: Slider): void {
+    slider.addEventListener('swiperslidechange', () =>
+      this.card().nativeElement.scrollTo({
+        top: 0,
+        behavior: prefersReducedMotion() ? 'instant' : 'smooth',
+      }),
+    );
+    this.slideSizes = new ResizeObserver(() => slider.swiper?.updateAutoHeight(0));
+    for (const slide of slider.querySelectorAll('swiper-slide')) this.slideSizes.observe(slide);
+  }
+
+  /**
+   * The arrows of the slides. A finger or a mouse is read by the place it taps: every slide
+   * lays its row of arrows out alike, and while the slides still move, the place of the
+   * forward arrow may lie over the back arrow of the slide coming in, which must not page
+   * back. So a tap pages by the arrow of the slide being shown that rests there. Its click is
+   * then left alone (the slider also swallows some clicks while it moves); a click with no
+   * finger or mouse before it (a key, a screen reader) presses the arrow it is on.
+   */
+  private followTaps(slider: Slider): void {
+    const element: HTMLElement = slider;
+    let down: { x: number; y: number; at: number } | undefined;
+    element.addEventListener('pointerdown', (event) => {
+      down = { x: event.clientX, y: event.clientY, at: event.timeStamp };
+    });
+    element.addEventListener('pointerup', (event) => {
+      const moved = down && Math.hypot(event.clientX - down.x, event.clientY - down.y);
+      if (moved !== undefined && moved < TAP_SLOP_PX) this.page(this.arrowAt(event, slider));
+    });
+    element.addEventListener('click', (event) => {
+      if (down && event.timeStamp - down.at < CLICK_AFTER_TAP_MS) return;
+      this.page((event.target as Element).closest('.slide-prev, .slide-next'));
+    });
+  }
+
+  /** The arrow of the slide being shown that rests where the pointer is, if any. */
+  private arrowAt({ clientX, clientY }: PointerEvent, slider: Slider): Element | null {
+    const shown = slider.swiper?.slides[slider.swiper.activeIndex];
+    const row = shown?.querySelector('.posture-bar, .ablution-row');
+    if (!shown || !row) return null;
+    const band = row.getBoundingClientRect();
+    if (clientY < band.top || clientY > band.bottom) return null;
+    const controls = [...row.children];
+    const offset = shown.getBoundingClientRect().left - slider.getBoundingClientRect().left;
+    const index = aimedControl(
+      controls.map((control) => control.getBoundingClientRect()),
+      clientX,
+      offset,
+    );
+    return index === undefined ? null : controls[index];
+  }
+
+  /** Pages as the arrow says; anything else does nothing. */
+  private page(arrow: Element | null): void {
+    if (arrow?.classList.contains('slide-prev')) this.slidePrev();
+    else if (arrow?.classList.contains('slide-next')) this.slideNext();
+  }
+
   /** Shows the previous slide; on the first one, nothing moves. */
   slidePrev(): void {
     this.slider().nativeElement.swiper?.slidePrev();
@@ -174,6 +254,8 @@ export class GuideScreen {
   protected lowered(text: string): string {
     return text.toLowerCase();
   }
+
+  protected readonly displayedStepText = displayedStepText;
 
   /** "3 / 9": where an arrow leads, the name that arrow announces to a screen reader. */
   protected position(index: number): string {
