@@ -1,9 +1,9 @@
 /** The English source sentence of each step text; it is both the catalogue key and the `title` of the steps that show it. */
 export const STEP_TEXTS = {
   opening_takbir:
-    'Stand facing the qibla, towards Mecca, raise your hands to the height of your ears and say the opening takbīr "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest',
+    'Stand facing the qibla, towards Mecca, intend in your heart the prayer you are about to pray (no words are required), then raise your hands to the height of your ears and say the opening takbīr "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest',
   recitation_fatiha_ikhlas:
-    'Recite al-Fātiḥa verse by verse: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ and end with آمِينَ (Āmīn), which completes the supplication but is not part of the sūra; then recite a second sūra, for example al-Ikhlāṣ: قُلْ هُوَ اللَّهُ أَحَدٌ ﴿١﴾ اللَّهُ الصَّمَدُ ﴿٢﴾ لَمْ يَلِدْ وَلَمْ يُولَدْ ﴿٣﴾ وَلَمْ يَكُنْ لَهُ كُفُوًا أَحَدٌ ﴿٤﴾',
+    'Right hand over left, on or below the chest (Mālikīs: arms may hang), recite al-Fātiḥa: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ then آمِينَ (Āmīn), closing the supplication, not the sūra; then a second sūra, as al-Ikhlāṣ: قُلْ هُوَ اللَّهُ أَحَدٌ ﴿١﴾ اللَّهُ الصَّمَدُ ﴿٢﴾ لَمْ يَلِدْ وَلَمْ يُولَدْ ﴿٣﴾ وَلَمْ يَكُنْ لَهُ كُفُوًا أَحَدٌ ﴿٤﴾',
   bowing:
     'Say "Allāhu akbar" (اللَّهُ أَكْبَرُ) and bow, your hands on your knees and your back straight. Stay bowed long enough to say three times "Subḥāna rabbiya l-ʿaẓīm" (سُبْحَانَ رَبِّيَ الْعَظِيمِ), glory be to my Lord, the Magnificent ',
   rising:
@@ -17,19 +17,19 @@ export const STEP_TEXTS = {
   taslim:
     'Turn your face to the right, your eyes on your shoulder, and say "As-salāmu ʿalaykum wa raḥmatu llāh" (السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ), peace be upon you and the mercy of God, then do the same to the left',
   recitation_fatiha_kawthar:
-    'Recite al-Fātiḥa verse by verse: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ and end with آمِينَ (Āmīn), which completes the supplication but is not part of the sūra; then recite a second sūra, for example al-Kawthar: إِنَّا أَعْطَيْنَاكَ الْكَوْثَرَ ﴿١﴾ فَصَلِّ لِرَبِّكَ وَانْحَرْ ﴿٢﴾ إِنَّ شَانِئَكَ هُوَ الْأَبْتَرُ ﴿٣﴾',
+    'If not yet standing, rise for the second rakʿa saying "Allāhu akbar", then recite al-Fātiḥa: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ then آمِينَ (Āmīn), closing the supplication, not the sūra; then a second sūra, as al-Kawthar: إِنَّا أَعْطَيْنَاكَ الْكَوْثَرَ ﴿١﴾ فَصَلِّ لِرَبِّكَ وَانْحَرْ ﴿٢﴾ إِنَّ شَانِئَكَ هُوَ الْأَبْتَرُ ﴿٣﴾',
   recitation_fatiha:
-    'In this rakʿa recite al-Fātiḥa alone, verse by verse, ending with Āmīn: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ آمِينَ',
+    'Rise for the next rakʿa saying "Allāhu akbar", then in this rakʿa recite al-Fātiḥa alone, verse by verse, ending with Āmīn: بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ ﴿١﴾ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ ﴿٢﴾ الرَّحْمَٰنِ الرَّحِيمِ ﴿٣﴾ مَالِكِ يَوْمِ الدِّينِ ﴿٤﴾ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ﴿٥﴾ اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ ﴿٦﴾ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ ﴿٧﴾ آمِينَ',
   eid_opening_takbirs:
-    'Facing the qibla, raise your hands to the height of your ears, say the opening takbīr "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, then say it six more times',
+    'Facing the qibla, intend the feast prayer in your heart, raise your hands to the height of your ears, say the opening takbīr "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, then say it six more times (as the Mālikī and Ḥanbalī schools teach; the Shāfiʿīs say it seven more times, the Ḥanafīs three)',
   eid_second_takbirs:
-    'Standing for the second rakʿa, raise your hands to the height of your ears again, say "Allāhu akbar" (اللَّهُ أَكْبَرُ) and repeat it five times before the recitation',
+    'Rise for the second rakʿa saying "Allāhu akbar" (اللَّهُ أَكْبَرُ); once standing, raise your hands to the height of your ears again and say it five more times before the recitation (as the Mālikī, Shāfiʿī and Ḥanbalī schools teach; the Ḥanafīs say it three more times, after the recitation)',
   istikhara_dua:
     'After the taslīm, say the istikhāra supplication. اللَّهُمَّ إِنِّي أَستَخِيرُكَ بِعِلمِكَ، وَأَستَقدِرُكَ بِقُدرَتِكَ، وَأَسأَلُكَ مِن فَضلِكَ العَظِيمِ، فَإِنَّكَ تَقدِرُ وَلَا أَقدِرُ، وَتَعلَمُ وَلَا أَعلَمُ، وَأَنتَ عَلَّامُ الغُيُوبِ، اللَّهُمَّ إِن كُنتَ تَعلَمُ أَنَّ هَٰذَا الأَمرَ خَيرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمرِي فَاقدُرهُ لِي وَيَسِّرهُ لِي ثُمَّ بَارِك لِي فِيهِ، وَإِن كُنتَ تَعلَمُ أَنَّ هَٰذَا الأَمرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمرِي فَاصرِفهُ عَنِّي وَاصرِفنِي عَنهُ، وَاقدُر لِيَ الخَيرَ حَيثُ كَانَ ثُمَّ أَرضِنِي بِهِ',
   istiskae_takbirs:
-    'Raise your hands to the height of your ears again and say "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, six times before the recitation',
+    'As in the feast prayer, before the recitation raise your hands to the height of your ears again and say "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest: in the first rakʿa six times after the opening takbīr, in the second rakʿa five times after rising with "Allāhu akbar"',
   janaza_takbir:
-    'Without raising your hands, say "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, once more',
+    'Say "Allāhu akbar" (اللَّهُ أَكْبَرُ), God is the Greatest, once more; in the Ḥanafī and Mālikī schools the hands are not raised, while the Shāfiʿīs and Ḥanbalīs raise them as at the first takbīr',
   janaza_salawat:
     'Say the blessing on the Prophet and his family, as on Abraham and his family. اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ، اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ',
   janaza_dua:
@@ -37,7 +37,7 @@ export const STEP_TEXTS = {
   janaza_taslim:
     'After the last takbīr, turn your face to the right and say the greeting of peace "As-salāmu ʿalaykum wa raḥmatu llāh" (السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ), peace be upon you and the mercy of God',
   ablution_hands:
-    'Say "Bismi llāh" (in the name of God), then wash your hands up to the wrists three times, the right hand first.',
+    'Intend in your heart to perform the ablution, then say "Bismi llāh" (in the name of God) and wash your hands up to the wrists three times, the right hand first.',
   ablution_mouth:
     'Rinse your mouth and spit the water out, three times, and rub your teeth with a miswāk, or with a finger if you have none.',
   ablution_nose:
@@ -49,7 +49,7 @@ export const STEP_TEXTS = {
   ablution_left_arm:
     'Wash your left arm in the same way with your right hand, up to and including the elbow, three times. Again pass your fingers between each other, and move your ring so that water reaches under it.',
   ablution_head:
-    'Wipe your head (masḥ) with wet hands, from the front to the back and back again. Then pass the backs of your hands over the back of your neck, never over the front of the neck. Do this once only.',
+    'Wipe your head (masḥ) with wet hands, from the front to the back and back again. Then pass the backs of your hands over the back of your neck, as the Ḥanafī school recommends, but never over the front of the neck. Do this once only.',
   ablution_ears: 'Wipe the outside and the inside of your ears with wet hands, once only',
   ablution_feet:
     'Wash both feet up to and including the ankles three times, the right foot first. Pass the little finger of your left hand between the toes, from the little toe of the right foot to the little toe of the left. Then say the testimony of faith: أَشْهَدُ أَنْ لَا إِلَٰهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ',

@@ -316,3 +316,121 @@ describe('English step texts', () => {
     if (arabic) expect(english[key]).not.toMatch(ARABIC);
   });
 });
+
+/**
+ * The sūras the recitation steps teach, verse by verse: the Arabic as the keys and the Arabic
+ * catalogue write it, and the transliteration the English and French catalogues give. Editing
+ * the instructions around them must leave every letter of these as it is.
+ */
+const SURAS = {
+  fatiha: {
+    arabic: [
+      'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ',
+      'الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ',
+      'الرَّحْمَٰنِ الرَّحِيمِ',
+      'مَالِكِ يَوْمِ الدِّينِ',
+      'إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ',
+      'اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ',
+      'صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ',
+    ],
+    latin: [
+      'Bismi llāhi r-raḥmāni r-raḥīm',
+      'Al-ḥamdu lillāhi rabbi l-ʿālamīn',
+      'Ar-raḥmāni r-raḥīm',
+      'Māliki yawmi d-dīn',
+      'Iyyāka naʿbudu wa iyyāka nastaʿīn',
+      'Ihdina ṣ-ṣirāṭa l-mustaqīm',
+      'Ṣirāṭa lladhīna anʿamta ʿalayhim ghayri l-maghḍūbi ʿalayhim wa la ḍ-ḍāllīn',
+    ],
+  },
+  ikhlas: {
+    arabic: ['قُلْ هُوَ اللَّهُ أَحَدٌ', 'اللَّهُ الصَّمَدُ', 'لَمْ يَلِدْ وَلَمْ يُولَدْ', 'وَلَمْ يَكُنْ لَهُ كُفُوًا أَحَدٌ'],
+    latin: [
+      'Qul huwa llāhu aḥad',
+      'Allāhu ṣ-ṣamad',
+      'Lam yalid wa lam yūlad',
+      'Wa lam yakun lahū kufuwan aḥad',
+    ],
+  },
+  kawthar: {
+    arabic: ['إِنَّا أَعْطَيْنَاكَ الْكَوْثَرَ', 'فَصَلِّ لِرَبِّكَ وَانْحَرْ', 'إِنَّ شَانِئَكَ هُوَ الْأَبْتَرُ'],
+    latin: [
+      'Innā aʿṭaynāka l-kawthar',
+      'Fa ṣalli lirabbika wa nḥar',
+      'Inna shāniʾaka huwa l-abtar',
+    ],
+  },
+} as const;
+
+type Sura = keyof typeof SURAS;
+type Form = 'key' | Code;
+
+/** The sūras each recitation step recites, in order. */
+const RECITATIONS: ReadonlyArray<[StepTextId, readonly Sura[]]> = [
+  ['recitation_fatiha_ikhlas', ['fatiha', 'ikhlas']],
+  ['recitation_fatiha_kawthar', ['fatiha', 'kawthar']],
+  ['recitation_fatiha', ['fatiha']],
+];
+
+/** Words said aloud in the prayer, in transliteration and in Arabic. */
+const FORMULAS: ReadonlyArray<[string, string]> = [
+  ['Allāhu akbar', 'اللَّهُ أَكْبَرُ'],
+  ['Bismi llāh', 'بِسْمِ اللَّهِ'],
+  ['Āmīn', 'آمِينَ'],
+  ['Subḥāna rabbiya l-ʿaẓīm', 'سُبْحَانَ رَبِّيَ الْعَظِيمِ'],
+  ['Samiʿa llāhu liman ḥamidah', 'سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ'],
+  ['Rabbanā wa laka l-ḥamd', 'رَبَّنَا وَلَكَ الْحَمْدُ'],
+  ['Subḥāna rabbiya l-aʿlā', 'سُبْحَانَ رَبِّيَ الْأَعْلَى'],
+  ['Rabbi ghfir lī', 'رَبِّ اغْفِرْ لِي'],
+  ['As-salāmu ʿalaykum wa raḥmatu llāh', 'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ'],
+];
+
+const arabicNumber = (n: number) => String.fromCharCode(0x660 + n);
+
+/** A sūra as each text writes it: the numbered verses, in the order they must come. */
+function versesAsWritten(sura: Sura, form: Form): string[] {
+  const { arabic, latin } = SURAS[sura];
+  if (form === 'key' || form === 'ar')
+    return [arabic.map((verse, i) => `${verse} ﴿${arabicNumber(i + 1)}﴾`).join(' ')];
+  if (form === 'en') return latin.map((verse, i) => `(${i + 1}) "${verse}"`);
+  // French sets its guillemets off with no-break spaces.
+  return latin.map((verse, i) => `(${i + 1}) «\u00a0${verse}\u00a0»`);
+}
+
+/** Where each piece stands in the text, each searched for after the one before. */
+function positions(text: string, pieces: readonly string[]): number[] {
+  let from = 0;
+  return pieces.map((piece) => {
+    const at = text.indexOf(piece, from);
+    if (at >= 0) from = at + piece.length;
+    return at;
+  });
+}
+
+/** A step text's key and its text in each catalogue. */
+function forms(id: StepTextId): Array<[Form, string]> {
+  const key = STEP_TEXTS[id];
+  return [['key', key], ...CATALOGUES.map(([code, c]): [Form, string] => [code, c[key] as string])];
+}
+
+describe('recited words', () => {
+  it.each(RECITATIONS)('%s gives its sūras letter for letter in every form', (id, suras) => {
+    for (const [form, text] of forms(id)) {
+      const verses = suras.flatMap((sura) => versesAsWritten(sura, form));
+      const found = positions(text, verses);
+      const missing = verses.filter((_, i) => found[i] < 0);
+      expect(missing, `${form}: verses missing or out of order`).toEqual([]);
+    }
+  });
+
+  it.each(STEP_RULES.map(([id]) => id))('%s says the same formulas in every form', (id) => {
+    const [[, key], ...catalogued] = forms(id);
+    for (const [latin, arabic] of FORMULAS) {
+      const inKey = key.includes(latin) || key.includes(arabic);
+      const disagreeing = catalogued
+        .filter(([form, text]) => text.includes(form === 'ar' ? arabic : latin) !== inKey)
+        .map(([form]) => form);
+      expect(disagreeing, `"${latin}" ${inKey ? 'missing from' : 'added to'}`).toEqual([]);
+    }
+  });
+});
