@@ -29,8 +29,8 @@ interface HomeTile {
 export default class HomePage {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
-  /** False while every text is blank, the catalogue that holds them still on its way. */
-  protected readonly textsReady = computed(() => !this.translate.awaitingTexts());
+  /** True while every text is blank, the catalogue that holds them still on its way. */
+  protected readonly awaitingTexts = computed(() => this.translate.awaitingTexts());
 
   /** Two rows of two. */
   readonly tileRows: readonly (readonly HomeTile[])[] = [
