@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openLanguagePopover, shownScreen } from './support';
+import { languageButton, openLanguagePopover, shownScreen } from './support';
 import { SCREEN_PATHS } from './screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
@@ -194,5 +194,103 @@ test.describe('interstitial every five minutes', () => {
     await closeInterstitial(page);
     await expect(page).toHaveURL(/\/fajr$/);
     await expect(next).toBeVisible();
+  });
+});
+
+/** What has the keyboard's focus: the ad's Close button, the language button or a row. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (element?.closest('[data-ad="interstitial"]')) return `ad: ${element.textContent}`;
+    if (element?.matches('.language-button')) return 'language button';
+    const row = element?.closest('ion-popover ion-item');
+    return row ? `row: ${row.textContent?.trim()}` : (element?.tagName ?? 'nothing');
+  });
+
+const popoverRow = (page: Page, name: string) =>
+  page.locator('ion-popover ion-item', { hasText: name });
+
+/** Where the keyboard user stands when the ad comes, and what the ad then covers. */
+const keyboardCases: {
+  name: string;
+  focus: (page: Page) => Promise<Locator>;
+  /** A second ad comes before the first is closed. */
+  replaced?: boolean;
+}[] = [
+  {
+    name: 'over the home screen',
+    focus: async (page) => {
+      await languageButton(page).focus();
+      return page.getByRole('heading', { level: 1 });
+    },
+  },
+  {
+    name: 'over the open language popover',
+    focus: async (page) => {
+      await openLanguagePopover(page);
+      await popoverRow(page, 'Français').locator('button').focus();
+      return popoverRow(page, 'English');
+    },
+  },
+  {
+    name: 'when a second ad has replaced the first',
+    focus: async (page) => {
+      await languageButton(page).focus();
+      return page.getByRole('heading', { level: 1 });
+    },
+    replaced: true,
+  },
+];
+
+test.describe('the interstitial to the keyboard', () => {
+  for (const row of keyboardCases) {
+    test(`${row.name}: focus stays on Close, Escape closes it, focus goes back`, async ({
+      page,
+    }) => {
+      const { loadedAt } = await start(page, '/home');
+      const under = await row.focus(page);
+      const before = await focused(page);
+      expect(before).not.toBe('BODY');
+      const popovers = await page.locator('ion-popover').count();
+      await expectInterstitialAtFiveMinutes(page, loadedAt, under);
+      if (row.replaced) {
+        await page.clock.fastForward(5 * MINUTE_MS);
+        await expect(interstitial(page)).toHaveCount(1);
+      }
+      await expect.poll(() => focused(page)).toBe('ad: Close');
+
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(await focused(page), key).toBe('ad: Close');
+      }
+      // The app behind is out of reach: its controls take no focus, and no key reaches it.
+      await languageButton(page).evaluate((button: HTMLElement) => button.focus());
+      await popoverRow(page, 'English')
+        .locator('button')
+        .evaluateAll((buttons: HTMLElement[]) => buttons.forEach((button) => button.focus()));
+      expect(await focused(page)).toBe('ad: Close');
+
+      await page.keyboard.press('Escape');
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(page.locator('ion-popover')).toHaveCount(popovers);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect.poll(() => focused(page)).toBe(before);
+    });
+  }
+
+  test('Back while it shows closes it, and nothing navigates underneath', async ({ page }) => {
+    const { loadedAt } = await start(page, '/home');
+    await page.locator('a.tile-caption[href="/daily-salat"]').click();
+    await expect(page).toHaveURL(/\/daily-salat$/);
+    const title = shownScreen(page).locator('ion-title');
+    await expectInterstitialAtFiveMinutes(page, loadedAt, title);
+
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/daily-salat$/);
+    await expect(title).toBeVisible();
+    // Closed, the app's own history is as it was: Back goes home.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

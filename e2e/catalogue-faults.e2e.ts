@@ -1,64 +1,321 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { openLanguagePopover } from './support';
+
+const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** Console error lines (the browser's own failed-resource lines aside) and uncaught errors. */
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  const uncaught: Error[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  page.on('pageerror', (error) => uncaught.push(error));
+  return { errors, uncaught };
+}
+
+/** Stores a language choice before the first start of the test, as an earlier run would have. */
+async function seedStoredLanguage(page: Page, code: string) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [STORE_KEY, code],
+  );
+}
+
+/** How the server answers a catalogue request that goes wrong. */
+type Answer = (route: Route) => Promise<void>;
+const status =
+  (code: number, body = 'failed'): Answer =>
+  (route) =>
+    route.fulfill({ status: code, contentType: 'text/plain', body });
+const json =
+  (body: string): Answer =>
+  (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body });
 
 /** What the English catalogue file answers in each case, and what the heading then shows. */
-const faults: {
-  name: string;
-  body?: string;
-  status?: number;
-  heading: string;
-  errors: number;
-}[] = [
-  { name: 'missing (404)', status: 404, body: 'not found', heading: 'home.title', errors: 1 },
-  { name: 'broken JSON', body: '{"home": {"title": "How To', heading: 'home.title', errors: 1 },
-  { name: 'an array', body: '["home", "title"]', heading: 'home.title', errors: 1 },
-  { name: 'empty', body: '', heading: 'home.title', errors: 1 },
+const answers: { name: string; answer: Answer; heading: string; errors: number }[] = [
+  { name: 'missing (404)', answer: status(404, 'not found'), heading: 'home.title', errors: 1 },
+  { name: 'a server error (500)', answer: status(500), heading: 'home.title', errors: 1 },
+  {
+    name: 'a dropped connection',
+    answer: (route) => route.abort('connectionreset'),
+    heading: 'home.title',
+    errors: 1,
+  },
+  {
+    name: 'an HTML page instead of JSON',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html><body><h1>Sign in</h1></body></html>',
+      }),
+    heading: 'home.title',
+    errors: 1,
+  },
+  {
+    name: 'broken JSON',
+    answer: json('{"home": {"title": "How To'),
+    heading: 'home.title',
+    errors: 1,
+  },
+  { name: 'an array', answer: json('["home", "title"]'), heading: 'home.title', errors: 1 },
+  { name: 'empty', answer: json(''), heading: 'home.title', errors: 1 },
   {
     name: 'a section nested two deep',
-    body: JSON.stringify({ home: { title: { deeper: 'x' }, pray: 'pray' } }),
+    answer: json(JSON.stringify({ home: { title: { deeper: 'x' }, pray: 'pray' } })),
     heading: 'home.title',
     errors: 1,
   },
   {
     name: 'a number where a text stands',
-    body: JSON.stringify({ home: { title: 42, pray: 'pray' } }),
+    answer: json(JSON.stringify({ home: { title: 42, pray: 'pray' } })),
     heading: 'home.title',
     errors: 1,
   },
   {
+    // Written out, as JSON.stringify would drop a "__proto__" member.
+    name: '"__proto__" and "constructor" members',
+    answer: json(
+      '{"__proto__": {"title": "polluted", "pray": "polluted"},' +
+        ' "constructor": {"title": "polluted"},' +
+        ' "home": {"__proto__": "polluted", "constructor": "polluted", "title": "How To Pray"}}',
+    ),
+    heading: 'How To Pray',
+    errors: 0,
+  },
+  {
     name: 'very large',
-    body: JSON.stringify({
-      home: { title: 'How To Pray', pray: 'pray' },
-      ...Object.fromEntries(
-        Array.from({ length: 50_000 }, (_, i) => [`filler ${i}`, 'x'.repeat(80)]),
-      ),
-    }),
+    answer: json(
+      JSON.stringify({
+        home: { title: 'How To Pray', pray: 'pray' },
+        ...Object.fromEntries(
+          Array.from({ length: 50_000 }, (_, i) => [`filler ${i}`, 'x'.repeat(80)]),
+        ),
+      }),
+    ),
     heading: 'How To Pray',
     errors: 0,
   },
 ];
 
 test.describe('a faulty catalogue', () => {
-  for (const fault of faults) {
+  for (const fault of answers) {
     test(`${fault.name}: the home screen shows and the fault is logged`, async ({ page }) => {
-      const errors: string[] = [];
-      const uncaught: Error[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-          errors.push(message.text());
-      });
-      page.on('pageerror', (error) => uncaught.push(error));
-      await page.route('**/assets/i18n/en.json', (route) =>
-        route.fulfill({
-          status: fault.status ?? 200,
-          contentType: 'application/json',
-          body: fault.body,
-        }),
-      );
+      const { errors, uncaught } = watchErrors(page);
+      await page.route('**/assets/i18n/en.json', fault.answer);
       await page.goto('/home');
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(fault.heading);
+      await expect(heading(page)).toHaveText(fault.heading);
       await expect(page.locator('a.tile-caption')).toHaveCount(4);
-      expect(errors).toHaveLength(fault.errors);
+      // A caption the faulty file lacks shows as its key, never as a prototype's member.
+      await expect(page.locator('a.tile-caption[href="/daily-salat"]')).toHaveText('home.daily');
+      expect(await page.evaluate(() => Object.keys(Object.prototype))).toEqual([]);
+      await expect.poll(() => errors.length).toBe(fault.errors);
       expect(uncaught).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Whichever language's catalogue fails, the texts come from the next one that has arrived
+ * and the page's language is theirs, so that a screen reader reads them with the right rules.
+ */
+const failingLanguages: {
+  name: string;
+  locale: string;
+  stored?: string;
+  pick?: string;
+  heading: string;
+  lang: string;
+}[] = [
+  { name: 'the device language', locale: 'fr-FR', heading: 'home.title', lang: 'en' },
+  {
+    name: 'the picked language',
+    locale: 'en-US',
+    pick: 'Français',
+    heading: 'How To Pray',
+    lang: 'en',
+  },
+  {
+    name: 'the stored language',
+    locale: 'en-US',
+    stored: 'fr',
+    heading: 'How To Pray',
+    lang: 'en',
+  },
+];
+
+test.describe('the French catalogue failing', () => {
+  for (const row of failingLanguages) {
+    test.describe(row.name, () => {
+      test.use({ locale: row.locale });
+
+      test(`as ${row.name}: the fallback's texts show, in their own language`, async ({ page }) => {
+        const { errors, uncaught } = watchErrors(page);
+        await page.route('**/assets/i18n/fr.json', status(500));
+        if (row.stored) await seedStoredLanguage(page, row.stored);
+        await page.goto('/home');
+        if (row.pick) {
+          await expect(heading(page)).toHaveText('How To Pray');
+          await openLanguagePopover(page);
+          await page.locator('ion-popover ion-item', { hasText: row.pick }).click();
+          await expect(page.locator('ion-popover')).toHaveCount(0);
+        }
+        await expect.poll(() => errors.length).toBe(1);
+        await expect(heading(page)).toHaveText(row.heading);
+        await expect(page.locator('html')).toHaveAttribute('lang', row.lang);
+        expect(uncaught).toEqual([]);
+      });
+    });
+  }
+});
+
+/** The catalogue limit, as the app gives up waiting for a read: a little over ten seconds. */
+const GIVE_UP_MS = 10_000;
+
+/**
+ * What the screen shows, sampled every 100 ms from the first parse on: the static first
+ * frame, the app's own home screen (its pictures and its language button), or neither.
+ */
+async function sampleScreen(page: Page) {
+  await page.addInitScript(() => {
+    const samples: { at: number; shows: string; heading: string }[] = [];
+    (window as unknown as { samples: typeof samples }).samples = samples;
+    const visible = (element: Element | null) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        getComputedStyle(element).visibility !== 'hidden' &&
+        !element.closest('.ion-page-invisible')
+      );
+    };
+    const sample = () => {
+      const frame = document.querySelector('.first-frame');
+      const frameShown =
+        visible(frame) && [...(frame?.querySelectorAll('img') ?? [])].every(visible);
+      const pictures = [...document.querySelectorAll('.tile-picture img')];
+      const screenShown =
+        pictures.length === 4 &&
+        pictures.every(visible) &&
+        visible(document.querySelector('ion-header .language-button'));
+      samples.push({
+        at: performance.now(),
+        shows: frameShown ? 'frame' : screenShown ? 'screen' : 'blank',
+        heading: document.querySelector('h1')?.textContent ?? '',
+      });
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      sample();
+      setInterval(sample, 100);
+    });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { samples: { at: number; shows: string; heading: string }[] })
+          .samples,
+    );
+}
+
+/** A catalogue that answers after `delayMs`, or never. */
+const slowly =
+  (delayMs: number | 'never'): Answer =>
+  async (route) => {
+    if (delayMs === 'never') return;
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.fulfill({ response });
+  };
+
+const slowReads: {
+  name: string;
+  locale: string;
+  stored?: string;
+  delay: number | 'never';
+  /** The heading once the app has given up waiting, and at the end. */
+  givenUp: string;
+  last: string;
+  lang: string;
+  errors: number;
+}[] = [
+  {
+    name: 'the device language, slower than the first frame',
+    locale: 'fr-FR',
+    delay: 4_000,
+    givenUp: 'Comment prier',
+    last: 'Comment prier',
+    lang: 'fr',
+    errors: 0,
+  },
+  {
+    name: 'the device language, slower than the limit',
+    locale: 'fr-FR',
+    delay: 12_000,
+    givenUp: 'home.title',
+    last: 'Comment prier',
+    lang: 'fr',
+    errors: 1,
+  },
+  {
+    name: 'the device language, never answered',
+    locale: 'fr-FR',
+    delay: 'never',
+    givenUp: 'home.title',
+    last: 'home.title',
+    lang: 'en',
+    errors: 1,
+  },
+  {
+    name: 'the stored language, slower than the limit',
+    locale: 'en-US',
+    stored: 'fr',
+    delay: 12_000,
+    givenUp: 'How To Pray',
+    last: 'Comment prier',
+    lang: 'fr',
+    errors: 1,
+  },
+];
+
+test.describe('a slow French catalogue', () => {
+  for (const row of slowReads) {
+    test.describe(row.name, () => {
+      test.use({ locale: row.locale });
+
+      test(`${row.name}: never a blank screen, and its texts take over when they come`, async ({
+        page,
+      }) => {
+        test.setTimeout(40_000);
+        const { errors, uncaught } = watchErrors(page);
+        const samples = await sampleScreen(page);
+        if (row.stored) await seedStoredLanguage(page, row.stored);
+        await page.route('**/assets/i18n/fr.json', slowly(row.delay));
+        await page.goto('/home');
+
+        // Past the limit: the app has given up waiting, or the texts are here.
+        await page.waitForTimeout(GIVE_UP_MS + 500);
+        await expect(heading(page)).toHaveText(row.givenUp);
+        await expect(page.locator('ion-header .language-button')).toBeVisible();
+        const givenUp = errors.filter((line) => /\bfr\b/.test(line) && /timed out/.test(line));
+        expect(givenUp).toHaveLength(row.errors);
+
+        await expect(heading(page)).toHaveText(row.last, { timeout: 5_000 });
+        await expect(page.locator('html')).toHaveAttribute('lang', row.lang);
+        const blank = (await samples()).filter((sample) => sample.shows === 'blank');
+        expect(blank).toEqual([]);
+        expect(errors).toHaveLength(row.errors);
+        expect(uncaught).toEqual([]);
+      });
     });
   }
 });

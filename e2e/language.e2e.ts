@@ -145,3 +145,42 @@ test('the popover is shown next to the language button, not in the middle', asyn
   expect(content.y).toBeLessThan(button.y + button.height + 24);
   expect(content.y + content.height / 2).toBeLessThan(viewport.height / 3);
 });
+
+test.describe('taps on the language button in quick succession', () => {
+  for (const [name, gapMs] of [
+    ['two in one moment', 0],
+    ['two 20 ms apart', 20],
+    ['two 150 ms apart, the first popover still coming in', 150],
+  ] as const) {
+    test(`${name}: one popover, none left after a pick, and the next tap opens a new one`, async ({
+      page,
+    }) => {
+      await page.goto('/home');
+      await expect(page.locator('h1')).toHaveText(homeTexts('en').heading);
+      await languageButton(page).evaluate(
+        (button: HTMLElement, gapMs) =>
+          new Promise<void>((resolve) => {
+            button.click();
+            setTimeout(() => {
+              button.click();
+              resolve();
+            }, gapMs);
+          }),
+        gapMs,
+      );
+      await expect(popover(page).locator('ion-item').first()).toBeVisible();
+      // Long enough for a second popover to have come in, had the tap opened one.
+      await page.waitForTimeout(600);
+      await expect(popover(page)).toHaveCount(1);
+
+      await pick(page, 'Français');
+      await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
+      await page.waitForTimeout(300);
+      await expect(popover(page)).toHaveCount(0);
+
+      await openPopover(page);
+      await expect(popover(page)).toHaveCount(1);
+      await expect(row(page, 'Français')).toHaveAttribute('aria-current', 'true');
+    });
+  }
+});

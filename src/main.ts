@@ -2,8 +2,11 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { removeFirstFrameOnceDrawn } from './app/first-frame';
-import { nextTask, startApp } from './app/start-up';
+import { consoleLog } from './app/platform/log';
+import { logFailedCodeLoads, nextTask, startApp } from './app/start-up';
 import { environment } from './environments/environment';
+
+logFailedCodeLoads(window, consoleLog.error);
 
 startApp({
   production: environment.production,

@@ -1,11 +1,15 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, Provider, inject } from '@angular/core';
 import {
+  NavigationError,
   Router,
   Routes,
   provideRouter,
   withDisabledInitialNavigation,
+  withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
+import { APP_LOG } from './platform/log';
 import { nextTask } from './start-up';
 import { AfterFirstScreenPreloading } from './screen-preloading';
 
@@ -56,12 +60,24 @@ function firstNavigationInATaskOfItsOwn(): Provider {
   };
 }
 
+/**
+ * A screen that cannot be opened (its code could not be loaded: the server gone, the device
+ * offline) leaves the user where they are, with one line in the log and nothing thrown; the
+ * next tap on its link tries again.
+ */
+function logFailedNavigation(failure: NavigationError): void {
+  inject(APP_LOG).error(`Opening ${failure.url} failed:`, failure.error);
+}
+
 @NgModule({
   providers: [
     provideRouter(
       routes,
       withPreloading(AfterFirstScreenPreloading),
       withDisabledInitialNavigation(),
+      withNavigationErrorHandler(logFailedNavigation),
+      // Logged above: the link that asked for it reports nothing more.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     firstNavigationInATaskOfItsOwn(),
   ],

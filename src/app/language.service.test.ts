@@ -182,6 +182,27 @@ describe('LanguageService', () => {
         expect(htmlLang()).toBe('fr');
       },
     );
+    it("names the fallback's language on the page when the stored language's catalogue fails", async () => {
+      const { service, translate, loader, store } = setUp(new FakeDeviceLanguage('en'));
+      store.entries.set(LNG_KEY, 'fr');
+      service.setInitialAppLanguage();
+      await settle();
+      loader.answer('en', catalogues['en']);
+      loader.fail('fr');
+      expect(translate.instant(TITLE)).toBe('How To Pray');
+      expect(htmlLang()).toBe('en');
+    });
+
+    it('gives the page back its own language while the keys themselves show', async () => {
+      document.documentElement.setAttribute('lang', 'en');
+      const { service, loader } = setUp();
+      service.setLanguage('ar');
+      loader.answer('ar', catalogues['ar']);
+      expect(htmlLang()).toBe('ar');
+      service.setLanguage('xx');
+      loader.fail('xx');
+      expect(htmlLang()).toBe('en');
+    });
   });
 
   describe('setLanguage', () => {

@@ -22,8 +22,6 @@ const LANGUAGES: readonly Readonly<LanguageOption>[] = Object.freeze([
   { text: 'العربية', value: 'ar' },
 ]);
 
-const OFFERED_CODES: ReadonlySet<string> = new Set(LANGUAGES.map((language) => language.value));
-
 /** Calls a platform adapter so that a synchronous throw becomes a rejection like any other. */
 function attempt<T>(call: () => Promise<T>): Promise<T> {
   return new Promise<T>((resolve) => resolve(call()));
@@ -41,16 +39,14 @@ export class LanguageService {
   private readonly selectedCode = signal('');
 
   constructor() {
-    // The document's language follows the texts shown, for screen readers and font choice.
-    // Only the offered languages have texts: a code without a catalogue (the device's
-    // "de", a junk stored value) shows the default's texts or the English keys, so the
-    // attribute then keeps the default or what the page declares. The layout direction is
-    // never touched: every language is shown left to right.
+    // The document's language is that of the texts shown, for screen readers and font
+    // choice: the language in use or the default, whichever supplies the texts; while the
+    // keys themselves show (no catalogue has texts), what the page itself declares. The
+    // layout direction is never touched: every language is shown left to right.
+    const page = this.document.documentElement;
+    const declared = page.lang;
     effect(() => {
-      const shown = [this.translate.currentLang(), this.translate.defaultLanguage()].find(
-        (code) => code !== undefined && OFFERED_CODES.has(code),
-      );
-      if (shown) this.document.documentElement.lang = shown;
+      page.lang = this.translate.shownLang() ?? declared;
     });
   }
 

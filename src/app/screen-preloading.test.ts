@@ -1,16 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { FakeLog } from '../testing/fakes';
+import { APP_LOG } from './platform/log';
 import { AfterFirstScreenPreloading, WHEN_IDLE } from './screen-preloading';
 
 describe('AfterFirstScreenPreloading', () => {
   let idleCallbacks: (() => void)[];
   let strategy: AfterFirstScreenPreloading;
+  let log: FakeLog;
 
   beforeEach(() => {
     idleCallbacks = [];
+    log = new FakeLog();
     TestBed.configureTestingModule({
-      providers: [{ provide: WHEN_IDLE, useValue: (cb: () => void) => idleCallbacks.push(cb) }],
+      providers: [
+        { provide: WHEN_IDLE, useValue: (cb: () => void) => idleCallbacks.push(cb) },
+        { provide: APP_LOG, useValue: log },
+      ],
     });
     strategy = TestBed.inject(AfterFirstScreenPreloading);
   });
@@ -45,5 +52,23 @@ describe('AfterFirstScreenPreloading', () => {
     strategy.preload(route('asr'), () => of('the asr screen')).subscribe((v) => seen.push(v));
     idleCallbacks[0]();
     expect(seen).toEqual(['the asr screen']);
+  });
+
+  it('logs a screen that fails to load and goes on with the others, nothing thrown', () => {
+    const outcomes: string[] = [];
+    const watch = (path: string) => ({
+      next: () => outcomes.push(`${path} loaded`),
+      error: () => outcomes.push(`${path} threw`),
+      complete: () => outcomes.push(`${path} done`),
+    });
+    strategy
+      .preload(route('fajr'), () => throwError(() => new TypeError('Failed to fetch')))
+      .subscribe(watch('fajr'));
+    strategy.preload(route('asr'), () => of('asr')).subscribe(watch('asr'));
+    idleCallbacks.forEach((idle) => idle());
+    expect(outcomes).toEqual(['fajr done', 'asr loaded', 'asr done']);
+    expect(log.lines).toEqual([
+      { level: 'error', values: [expect.stringContaining('fajr'), expect.any(TypeError)] },
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
+import { APP_LOG } from './platform/log';
 
 /** How long the first screen keeps the main thread to itself before the preload may start. */
 export const PRELOAD_DELAY_MS = 200;
@@ -33,13 +34,24 @@ export const WHEN_IDLE = new InjectionToken<WhenIdle>('WhenIdle', {
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly idle = inject(WHEN_IDLE);
+  private readonly log = inject(APP_LOG);
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return new Observable<void>((subscriber) =>
+  /**
+   * A screen whose load fails is logged and left for its first use to load: the failure must
+   * not end the preload of the others, nor reach the page as an uncaught error.
+   */
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable<void>((subscriber) => {
       this.idle(() => {
         subscriber.next();
         subscriber.complete();
+      });
+    }).pipe(
+      switchMap(() => load()),
+      catchError((failure: unknown) => {
+        this.log.error(`Loading the screen ${route.path} in the background failed:`, failure);
+        return EMPTY;
       }),
-    ).pipe(switchMap(() => load()));
+    );
   }
 }

@@ -8,6 +8,7 @@ import { TranslatePipe } from '../i18n/translate.pipe';
 import { TranslateService } from '../i18n/translate.service';
 import { WHEN_IDLE } from '../screen-preloading';
 import { AppIcon } from '../icons/app-icon';
+import { APP_LOG } from '../platform/log';
 
 /** The language popover's code, kept out of the start-up bundle and fetched once idle. */
 const loadLanguagePopover = () => import('../languagepopover/present-language-popover');
@@ -29,8 +30,11 @@ interface HomeTile {
 export default class HomePage {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
-  /** False while every text is blank, the catalogue that holds them still on its way. */
-  protected readonly textsReady = computed(() => !this.translate.awaitingTexts());
+  private readonly log = inject(APP_LOG);
+  /** From a tap on the language button until its popover has closed: one popover at a time. */
+  private popoverOpen = false;
+  /** True while every text is blank, the catalogue that holds them still on its way. */
+  protected readonly awaitingTexts = computed(() => this.translate.awaitingTexts());
 
   /** Two rows of two. */
   readonly tileRows: readonly (readonly HomeTile[])[] = [
@@ -50,12 +54,31 @@ export default class HomePage {
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
-    afterNextRender(() => whenIdle(() => void loadLanguagePopover()));
+    // Fetched ahead of the first tap; if that fails, the tap fetches it again.
+    afterNextRender(() =>
+      whenIdle(() =>
+        loadLanguagePopover().catch((failure: unknown) =>
+          this.log.error('Loading the language list in the background failed:', failure),
+        ),
+      ),
+    );
   }
 
-  /** Opens the language list as a popover anchored at the tapped button. */
+  /**
+   * Opens the language list as a popover anchored at the tapped button, and completes once it
+   * is shown. A tap while one is opening or open opens no other. If the list's code cannot be
+   * loaded (the server gone), the failure is logged and the next tap tries again.
+   */
   async openLanguagePopover(ev: Event): Promise<void> {
-    const { presentLanguagePopover } = await loadLanguagePopover();
-    await presentLanguagePopover(this.injector, ev);
+    if (this.popoverOpen) return;
+    this.popoverOpen = true;
+    try {
+      const { presentLanguagePopover } = await loadLanguagePopover();
+      const popover = await presentLanguagePopover(this.injector, ev);
+      void popover.onDidDismiss().finally(() => (this.popoverOpen = false));
+    } catch (failure: unknown) {
+      this.popoverOpen = false;
+      this.log.error('The language list could not be opened:', failure);
+    }
   }
 }

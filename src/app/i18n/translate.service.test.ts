@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeLoader, FakeLog } from '../../testing/fakes';
 import { APP_LOG } from '../platform/log';
 import { TRANSLATE_LOADER } from './translate-loader';
-import { CATALOGUE_READ_TIMEOUT_MS, TranslateService } from './translate.service';
+import { CATALOGUE_WAIT_MS, TranslateService } from './translate.service';
 
 const fr = { home: { title: 'Comment prier' }, TAKBIR: 'TAKBIR', 'Only. In french': 'Seulement' };
 const ar = { home: { title: 'كيف أصلي' }, TAKBIR: 'تكبير' };
@@ -130,21 +130,90 @@ describe('TranslateService', () => {
     expect(translate.instant('home.title')).toBe('Comment prier');
   });
 
-  it('gives up on a read that never answers, logs it and falls back', () => {
+  it.each([
+    ['the default language', 'home.title', 'home.title'],
+    ['the language put in use', 'How To Pray', 'How To Pray'],
+  ])(
+    'gives up waiting for a read of %s, logs it by language, and lets it take over when it comes',
+    (_case, whileReading, givenUp) => {
+      vi.useFakeTimers();
+      try {
+        const { translate, loader, log } = setUp();
+        if (whileReading === 'home.title') translate.setDefaultLang('fr');
+        else {
+          translate.setDefaultLang('en');
+          loader.answer('en', en);
+          translate.use('fr');
+        }
+        vi.advanceTimersByTime(CATALOGUE_WAIT_MS - 1);
+        expect(translate.instant('home.title')).toBe(
+          whileReading === 'home.title' ? '' : whileReading,
+        );
+        expect(log.lines).toEqual([]);
+        vi.advanceTimersByTime(1);
+        expect(translate.awaitingTexts()).toBe(false);
+        expect(translate.instant('home.title')).toBe(givenUp);
+        expect(log.lines).toEqual([
+          { level: 'error', values: [expect.stringMatching(/^The catalogue of fr timed out/)] },
+        ]);
+        // The same read answering late, not a second read: its texts take over at once.
+        loader.answer('fr', fr);
+        expect(translate.instant('home.title')).toBe('Comment prier');
+        expect(translate.shownLang()).toBe('fr');
+        expect(loader.requested.filter((code) => code === 'fr')).toEqual(['fr']);
+        expect(log.levels()).toEqual(['error']);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('waits no longer for a read that has answered', () => {
     vi.useFakeTimers();
     try {
       const { translate, loader, log } = setUp();
       translate.setDefaultLang('fr');
-      expect(translate.instant('home.title')).toBe('');
-      vi.advanceTimersByTime(CATALOGUE_READ_TIMEOUT_MS);
-      expect(translate.instant('home.title')).toBe('home.title');
-      expect(log.levels()).toEqual(['error']);
-      loader.answer('fr', fr); // too late: the read was given up
-      expect(translate.instant('home.title')).toBe('home.title');
+      loader.answer('fr', fr);
+      vi.advanceTimersByTime(CATALOGUE_WAIT_MS);
+      expect(log.lines).toEqual([]);
+      expect(translate.instant('home.title')).toBe('Comment prier');
     } finally {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['no language is named', [], [], undefined],
+    ['the default catalogue is still being read', ['fr'], [], undefined],
+    ['the default catalogue has arrived', ['fr'], ['fr'], 'fr'],
+    ['the default catalogue failed: the keys show', ['fr'], ['fr:fail'], undefined],
+    ['the language in use has arrived', ['en', 'ar'], ['en', 'ar'], 'ar'],
+    [
+      'the language in use failed: the default supplies the texts',
+      ['en', 'fr'],
+      ['en', 'fr:fail'],
+      'en',
+    ],
+    ['the language in use is still being read', ['en', 'fr'], ['en'], 'en'],
+    [
+      'the default has no catalogue, the language in use has',
+      ['de', 'fr'],
+      ['de:fail', 'fr'],
+      'fr',
+    ],
+  ])(
+    'names the language of the texts shown when %s',
+    (_case, [fallback, inUse], settled, shown) => {
+      const { translate, loader } = setUp();
+      if (fallback) translate.setDefaultLang(fallback);
+      if (inUse) translate.use(inUse);
+      const catalogues: Record<string, object> = { en, fr, ar };
+      for (const code of settled)
+        if (code.endsWith(':fail')) loader.fail(code.split(':')[0]);
+        else loader.answer(code, catalogues[code]);
+      expect(translate.shownLang()).toBe(shown);
+    },
+  );
   describe('reading ahead', () => {
     it('changes no text, and the language named later takes the read over: one request', () => {
       const { translate, loader } = setUp();

@@ -1,18 +1,26 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, ReplaySubject, defer, timeout } from 'rxjs';
+import { Observable, ReplaySubject, defer } from 'rxjs';
 import { APP_LOG } from '../platform/log';
 import { TextCatalogue, isJsonObject, walkKey } from './text-catalogue';
 import { TRANSLATE_LOADER } from './translate-loader';
 
-type CatalogueState = { status: 'reading' } | { status: 'arrived'; catalogue: TextCatalogue };
+/**
+ * Where a catalogue stands: being read, read for too long (its texts fall back, and take
+ * over once it arrives), or here (with no keys when its read failed).
+ */
+type CatalogueState =
+  { status: 'reading' } | { status: 'late' } | { status: 'arrived'; catalogue: TextCatalogue };
 
 /** Language codes that can name a catalogue file; anything else is never turned into a path. */
 const CATALOGUE_CODE = /^[a-z]{2,3}$/;
 
 const NO_KEYS: TextCatalogue = Object.freeze({});
 
-/** A catalogue read that has not answered by then has failed: the texts must not stay blank. */
-export const CATALOGUE_READ_TIMEOUT_MS = 10_000;
+/**
+ * How long the texts wait for a catalogue read: then the fallback shows, so that no text
+ * stays blank. The read goes on, and a catalogue that arrives later takes over at once.
+ */
+export const CATALOGUE_WAIT_MS = 10_000;
 
 /**
  * The catalogue lookup: the default language, the language in use, and the catalogues
@@ -76,6 +84,16 @@ export class TranslateService {
   }
 
   /**
+   * The language of the texts actually shown: the one in effect, else the default, whichever
+   * first has a catalogue with texts here; none while the keys themselves show.
+   */
+  shownLang(): string | undefined {
+    return [this.effectiveLang(), this.defaultLang()].find(
+      (code) => code !== undefined && Object.keys(this.catalogueOf(code)).length > 0,
+    );
+  }
+
+  /**
    * True while every text is blank: no language has taken effect, the default language's
    * catalogue is not here, and a catalogue that will supply the texts is being read.
    */
@@ -129,26 +147,40 @@ export class TranslateService {
     this.setState(code, { status: 'reading' });
     const ahead = this.readAhead.get(code);
     this.readAhead.delete(code);
+    const giveUp = setTimeout(() => this.giveUpWaiting(code), CATALOGUE_WAIT_MS);
     // A loader that throws at once is a failed read like any other.
-    (ahead ?? defer(() => this.loader.getTranslation(code)))
-      .pipe(timeout(CATALOGUE_READ_TIMEOUT_MS))
-      .subscribe({
-        next: (json) => {
-          if (!isJsonObject(json)) {
-            this.log.error(`The catalogue of ${code} is not a JSON object`);
-            this.arrive(code, NO_KEYS);
-            return;
-          }
-          const { catalogue, leftOut } = toCatalogue(json);
-          if (leftOut > 0)
-            this.log.error(`The catalogue of ${code} has ${leftOut} malformed texts`);
-          this.arrive(code, catalogue);
-        },
-        error: (failure: unknown) => {
-          this.log.error(failure);
+    (ahead ?? defer(() => this.loader.getTranslation(code))).subscribe({
+      next: (json) => {
+        clearTimeout(giveUp);
+        if (!isJsonObject(json)) {
+          this.log.error(`The catalogue of ${code} is not a JSON object`);
           this.arrive(code, NO_KEYS);
-        },
-      });
+          return;
+        }
+        const { catalogue, leftOut } = toCatalogue(json);
+        if (leftOut > 0) this.log.error(`The catalogue of ${code} has ${leftOut} malformed texts`);
+        this.arrive(code, catalogue);
+      },
+      error: (failure: unknown) => {
+        clearTimeout(giveUp);
+        this.log.error(`The catalogue of ${code} could not be read:`, failure);
+        this.arrive(code, NO_KEYS);
+      },
+    });
+  }
+
+  /**
+   * A read that has taken too long: its texts fall back as if it held no keys, and the read
+   * goes on. A language waiting for it takes effect now, on the fallback's texts.
+   */
+  private giveUpWaiting(code: string): void {
+    if (this.catalogues().get(code)?.status !== 'reading') return;
+    this.log.error(
+      `The catalogue of ${code} timed out after ${CATALOGUE_WAIT_MS / 1000} s; its texts ` +
+        'show if it still arrives',
+    );
+    this.setState(code, { status: 'late' });
+    if (code === this.requestedLang) this.effectiveLang.set(code);
   }
 
   private arrive(code: string, catalogue: TextCatalogue): void {

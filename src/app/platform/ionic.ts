@@ -6,8 +6,17 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import type { IonicConfig } from '@ionic/core/components';
-import { initialize } from '@ionic/core/components';
+import type { AnimationBuilder, IonicConfig } from '@ionic/core/components';
+import { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+
+/**
+ * The platform's own page transition, iOS's on iOS and Material's elsewhere, as Ionic would
+ * pick it by the outlet's mode. Handed over up front: left to itself, Ionic fetches it on the
+ * first screen change, which fails once the server is gone (no service worker, a phone shell
+ * without its files cached).
+ */
+export const platformTransition: AnimationBuilder = (baseEl, opts) =>
+  (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
 
 /**
  * The screen framework set up as Ionic's own `provideIonicAngular` does, less its modal and
@@ -15,7 +24,8 @@ import { initialize } from '@ionic/core/components';
  * bundle (a fifth of it), though the app has no modal and opens its one popover on a tap.
  * The popover's controller is provided where it is opened, in code loaded on demand.
  */
-export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonic(settings: IonicConfig = {}): EnvironmentProviders {
+  const config: IonicConfig = { navAnimation: platformTransition, ...settings };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

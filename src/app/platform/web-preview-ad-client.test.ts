@@ -26,6 +26,13 @@ describe('WebPreviewAdClient', () => {
     client = new WebPreviewAdClient(document);
   });
 
+  afterEach(async () => {
+    // An ad left open is closed, and the step back that takes its history entry off is
+    // awaited, so that no test's ad is still listening in the next one.
+    interstitials()[0]?.querySelector('button')?.click();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
   it('initialises without drawing anything', async () => {
     await expect(client.initialize('ca-app-pub-0000000000000000~2222222222')).resolves.toBe(
       undefined,
@@ -133,5 +140,109 @@ describe('WebPreviewAdClient', () => {
   it('builds its text as text, never as markup', async () => {
     await client.showBanner({ ...BANNER, adUnitId: '<img src=x onerror=alert(1)>' });
     expect(document.querySelector('img')).toBeNull();
+  });
+
+  describe('as a modal dialog', () => {
+    let app: HTMLElement;
+    let appButton: HTMLButtonElement;
+
+    beforeEach(async () => {
+      app = document.createElement('main');
+      appButton = document.createElement('button');
+      app.append(appButton);
+      document.body.append(app);
+      appButton.focus();
+      await client.showBanner(BANNER);
+    });
+
+    async function show() {
+      await client.prepareInterstitial(INTERSTITIAL);
+      await client.showInterstitial();
+    }
+    const press = (key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(event);
+      return event;
+    };
+    const inert = () =>
+      [...document.body.children].filter((child) => child.hasAttribute('inert')).length;
+
+    it('holds the app and the banner out of reach while it shows, and gives them back as they were', async () => {
+      const inertBefore = document.createElement('div');
+      inertBefore.toggleAttribute('inert', true);
+      document.body.append(inertBefore);
+      await show();
+      expect(app.hasAttribute('inert')).toBe(true);
+      expect(banners()[0].hasAttribute('inert')).toBe(true);
+      expect(interstitials()[0].hasAttribute('inert')).toBe(false);
+      expect(inert()).toBe(3);
+      closeButton().click();
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(banners()[0].hasAttribute('inert')).toBe(false);
+      expect(inertBefore.hasAttribute('inert')).toBe(true);
+    });
+
+    it('keeps the focus on Close, lets no key reach the app, and closes on Escape', async () => {
+      const reachedApp: string[] = [];
+      document.addEventListener('keydown', (event) => reachedApp.push(event.key));
+      await show();
+      expect(press('Tab').defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(closeButton());
+      appButton.focus();
+      expect(document.activeElement).toBe(closeButton());
+      press('ArrowRight');
+      press('Escape');
+      expect(interstitials()).toHaveLength(0);
+      expect(reachedApp).toEqual([]);
+      expect(document.activeElement).toBe(appButton);
+      press('Escape');
+      expect(reachedApp).toEqual(['Escape']);
+    });
+
+    it('gives the focus back to where it stood before the first of two ads', async () => {
+      await show();
+      await show();
+      expect(interstitials()).toHaveLength(1);
+      expect(document.activeElement).toBe(closeButton());
+      closeButton().click();
+      expect(document.activeElement).toBe(appButton);
+      expect(inert()).toBe(0);
+    });
+
+    it("lifts the framework's focus trap off an open popover while it shows", async () => {
+      const popover = document.createElement('ion-popover');
+      app.append(popover);
+      await show();
+      expect(popover.classList.contains('ion-disable-focus-trap')).toBe(true);
+      press('Escape');
+      expect(popover.classList.contains('ion-disable-focus-trap')).toBe(false);
+    });
+
+    it('closes on Back, which the app never sees, and takes its history entry off when closed', async () => {
+      /** Lets a step through the history, and the event it raises, happen. */
+      const step = () => new Promise((resolve) => setTimeout(resolve, 10));
+      const appSawBack = vi.fn();
+      window.addEventListener('popstate', appSawBack);
+      try {
+        history.replaceState({ navigationId: 7 }, '');
+        await show();
+        expect(history.state).toEqual({ navigationId: 7, interstitial: true });
+        history.back();
+        await step();
+        expect(interstitials()).toHaveLength(0);
+        expect(history.state).toEqual({ navigationId: 7 });
+
+        await show();
+        closeButton().click();
+        await step();
+        expect(history.state).toEqual({ navigationId: 7 });
+        expect(appSawBack).not.toHaveBeenCalled();
+        // Closed, it holds Back no more.
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        expect(appSawBack).toHaveBeenCalledTimes(1);
+      } finally {
+        window.removeEventListener('popstate', appSawBack);
+      }
+    });
   });
 });
