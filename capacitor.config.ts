@@ -1,6 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-/** The phone shells around the production web build. */
+/** The phone shells, Android and iOS, around the production web build; one set of settings. */
 const config: CapacitorConfig = {
   appId: 'com.howtopray.app',
   appName: 'How To Pray',
@@ -10,6 +10,7 @@ const config: CapacitorConfig = {
       // The platform-ready step hides it, so the first screen never flashes up half drawn.
       launchAutoHide: false,
       backgroundColor: '#f4efe4',
+      // Cropped to fill the screen, as iOS's launch screen fills it with the same picture.
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
     },

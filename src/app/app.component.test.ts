@@ -1,21 +1,31 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Deferred, FakeAdClient } from '../testing/fakes';
+import { ConsentAnswers, Deferred, FakeAdClient, FakeLog, never } from '../testing/fakes';
 import { AdmobService } from './admob.service';
-import { AppComponent, INTERSTITIAL_PERIOD_MS } from './app.component';
+import {
+  AppComponent,
+  INTERSTITIAL_PERIOD_MS,
+  INTERSTITIAL_WAITS_FOR_CONSENT,
+} from './app.component';
 import { LanguageService } from './language.service';
-import { AD_CLIENT } from './platform/ad-client';
+import { AD_CLIENT, ConsentInfo } from './platform/ad-client';
+import { CONSENT_ANSWER_LIMIT_MS } from './platform/ad-consent';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
+import { APP_LOG } from './platform/log';
 
-function setUp() {
+/** Sets the root up; with `consent`, its ad client has consent calls, as on a phone. */
+function setUp(consent?: ConsentAnswers) {
   const steps: string[] = [];
   const ready = new Deferred<void>();
   const adClient = new FakeAdClient();
+  if (consent) adClient.withConsent(consent);
+  const log = new FakeLog();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideIonicAngular(),
+      { provide: APP_LOG, useValue: log },
       { provide: PLATFORM_READY, useValue: { ready: () => (steps.push('ready?'), ready.promise) } },
       { provide: STATUS_BAR, useValue: { styleDefault: () => steps.push('status bar') } },
       { provide: SPLASH_SCREEN, useValue: { hide: () => steps.push('splash screen') } },
@@ -34,7 +44,17 @@ function setUp() {
     ],
   });
   TestBed.createComponent(AppComponent);
-  return { steps, ready, adClient };
+  return { steps, ready, adClient, log };
+}
+
+const REQUIRED: ConsentInfo = { status: 'REQUIRED', formAvailable: true };
+
+/** Reports the device ready and lets the ready step run, the consent step's code loaded. */
+async function reportReady(ready: Deferred<void>): Promise<void> {
+  ready.resolve();
+  await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 describe('AppComponent start-up', () => {
@@ -72,5 +92,67 @@ describe('AppComponent start-up', () => {
     adClient.pending[0].reject(new Error('no ads here'));
     await vi.advanceTimersByTimeAsync(0);
     expect(adClient.calls).toHaveLength(1);
+  });
+});
+
+describe('AppComponent start-up on a phone, with the ad consent step', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for consent after the language, and requests the banner once the step has ended', async () => {
+    const form = new Deferred<ConsentInfo>();
+    const { steps, ready, adClient } = setUp({ consentInfo: REQUIRED, consentForm: form.promise });
+    await vi.advanceTimersByTimeAsync(0);
+    // Nothing is asked before the device is ready.
+    expect(adClient.calls).toEqual(['initialize ca-app-pub-3940256099942544~3347511713']);
+    await reportReady(ready);
+    expect(steps).toEqual(['ready?', 'status bar', 'splash screen', 'language']);
+    expect(adClient.calls.slice(1)).toEqual(['requestConsentInfo', 'showConsentForm']);
+    form.resolve({ status: 'OBTAINED', formAvailable: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps.slice(-1)).toEqual(['banner']);
+    expect(adClient.calls.slice(-1)).toEqual(['trackingStatus']);
+  });
+
+  it.each<[string, ConsentAnswers, string[]]>([
+    ['consent refused', { consentInfo: REQUIRED, consentForm: REQUIRED }, ['info']],
+    [
+      'the consent step failing',
+      { consentInfo: new Error('Consent Form not available') },
+      ['error'],
+    ],
+  ])('requests the banner once after %s', async (_, answers, logLevels) => {
+    const { steps, ready, log } = setUp(answers);
+    await reportReady(ready);
+    expect(steps.filter((step) => step === 'banner')).toHaveLength(1);
+    expect(log.levels()).toEqual(logLevels);
+  });
+
+  it('requests the banner once the time limit has passed when the consent platform never answers', async () => {
+    const { steps, ready, log } = setUp({ consentInfo: never() });
+    await reportReady(ready);
+    await vi.advanceTimersByTimeAsync(CONSENT_ANSWER_LIMIT_MS - 1);
+    expect(steps).not.toContain('banner');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.filter((step) => step === 'banner')).toHaveLength(1);
+    expect(log.levels()).toEqual(['error']);
+  });
+
+  it('asks for no interstitial while the consent step has not ended, and keeps the timer going', async () => {
+    const form = new Deferred<ConsentInfo>();
+    const { steps, ready, log } = setUp({ consentInfo: REQUIRED, consentForm: form.promise });
+    const interstitials = () => steps.filter((step) => step === 'interstitial').length;
+    // The device not yet ready, then the user still reading the form at the first firing.
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS / 2);
+    await reportReady(ready);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS / 2);
+    expect(interstitials()).toBe(0);
+    expect(log.lines).toEqual([{ level: 'info', values: [INTERSTITIAL_WAITS_FOR_CONSENT] }]);
+    // The form closes: no interstitial at once, the next firing asks for one.
+    form.resolve({ status: 'OBTAINED', formAvailable: false });
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
+    expect(interstitials()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(interstitials()).toBe(1);
   });
 });

@@ -5,10 +5,15 @@ import { environment } from '../environments/environment';
 import { AdmobService } from './admob.service';
 import { LanguageService } from './language.service';
 import { AD_CLIENT } from './platform/ad-client';
+import { AD_CONSENT } from './platform/ad-consent';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
+import { APP_LOG } from './platform/log';
 
 /** How often an interstitial is attempted: every five minutes from construction on. */
 export const INTERSTITIAL_PERIOD_MS = 5 * 60 * 1000;
+
+/** The line written for a firing of the timer that comes before the consent step has ended. */
+export const INTERSTITIAL_WAITS_FOR_CONSENT = 'Interstitial skipped: ad consent not settled yet.';
 
 /** The root: one outlet that stacks the screens, and the start-up that hangs off it. */
 @Component({
@@ -23,13 +28,16 @@ export class AppComponent {
   private readonly admob = inject(AdmobService);
   private readonly langServ = inject(LanguageService);
   private readonly adClient = inject(AD_CLIENT);
+  private readonly adConsent = inject(AD_CONSENT);
+  private readonly log = inject(APP_LOG);
 
   constructor() {
     this.initializeApp();
-    // The outcome of the initialisation is not observed.
+    // The outcome of the initialisation is not observed. It is issued before the consent
+    // step's calls, which the iOS plugin needs.
     this.adClient.initialize(environment.AD_APP_ID).catch(() => undefined);
     // Runs for the life of the app; its handle is not kept.
-    setInterval(() => this.admob.loadInterstitial(), INTERSTITIAL_PERIOD_MS);
+    setInterval(() => this.interstitialDue(), INTERSTITIAL_PERIOD_MS);
   }
 
   /** Registers the platform-ready step, which runs once when the device reports ready. */
@@ -38,7 +46,20 @@ export class AppComponent {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
       this.langServ.setInitialAppLanguage();
-      this.admob.showBanner();
+      // Where the law asks for consent, the banner is requested once the consent step has
+      // ended, whatever its outcome; without consent the ad network serves ads that are not
+      // personalised.
+      void this.adConsent.run().then(() => this.admob.showBanner());
     });
+  }
+
+  /**
+   * A firing of the interstitial timer. Before the consent step has ended (the device not yet
+   * ready, or the user still reading the consent form) nothing is requested: the next firing,
+   * five minutes on, tries again, so no full-screen ad follows the form the moment it closes.
+   */
+  private interstitialDue(): void {
+    if (this.adConsent.hasEnded()) this.admob.loadInterstitial();
+    else this.log.info(INTERSTITIAL_WAITS_FOR_CONSENT);
   }
 }

@@ -1,13 +1,16 @@
+import adIds from './ad-ids.json';
+
 /**
  * Build-time settings. `production` switches the framework into production mode.
  *
- * The three advertising identifiers are settings of the deployment. These are AdMob's
- * public sample identifiers, which serve test ads only; a deployment puts its own
- * account's identifiers here (and the application identifier in the Android manifest).
+ * The three advertising identifiers are settings of the deployment, kept in `ad-ids.json`,
+ * where the phone projects take the application identifier from as well. The file holds
+ * AdMob's public sample identifiers, which serve test ads only; a deployment writes its own
+ * account's there (`node scripts/release-settings.mjs` with them in the environment).
  */
 export const environment = {
   production: false,
-  AD_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
-  BANNER_AD_ID: 'ca-app-pub-3940256099942544/6300978111',
-  INTERSTITIAL_AD_ID: 'ca-app-pub-3940256099942544/1033173712',
+  AD_APP_ID: adIds.AD_APP_ID,
+  BANNER_AD_ID: adIds.BANNER_AD_ID,
+  INTERSTITIAL_AD_ID: adIds.INTERSTITIAL_AD_ID,
 };

@@ -1,5 +1,12 @@
 import { Subject } from 'rxjs';
-import { AdClient, BannerRequest, InterstitialRequest } from '../app/platform/ad-client';
+import {
+  AdClient,
+  AdConsentCalls,
+  BannerRequest,
+  ConsentInfo,
+  InterstitialRequest,
+  TrackingStatus,
+} from '../app/platform/ad-client';
 import { DeviceLanguage } from '../app/platform/device-language';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { AppLog } from '../app/platform/log';
@@ -77,9 +84,31 @@ export class FakeLoader implements TranslateLoader {
   }
 }
 
+/** How a fake call answers: with a value, with a failure (an Error), or when a promise settles. */
+export type FakeAnswer<T> = T | Error | Promise<T>;
+
+/** A call that never answers. */
+export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/** The answers of the consent calls; each call answers the same every time. */
+export interface ConsentAnswers {
+  consentInfo: FakeAnswer<ConsentInfo>;
+  /** What the form completes with once the user has closed it; by default, consent obtained. */
+  consentForm?: FakeAnswer<ConsentInfo>;
+  /** By default 'authorized', as on Android, which has no tracking permission. */
+  tracking?: FakeAnswer<TrackingStatus>;
+  trackingRequest?: FakeAnswer<void>;
+}
+
+function answer<T>(given: FakeAnswer<T>): Promise<T> {
+  return given instanceof Error ? Promise.reject(given) : Promise.resolve(given);
+}
+
 /** An ad client that records every call and lets the test settle each one. */
 export class FakeAdClient implements AdClient {
   readonly calls: string[] = [];
+  /** None until `withConsent` gives the client consent calls, as the phone app's has. */
+  consent?: AdConsentCalls;
   readonly banners: BannerRequest[] = [];
   readonly interstitials: InterstitialRequest[] = [];
   readonly adLoadedCallbacks: (() => void)[] = [];
@@ -119,5 +148,24 @@ export class FakeAdClient implements AdClient {
   }
   showInterstitial(): Promise<unknown> {
     return this.call('showInterstitial');
+  }
+  /** Gives the client consent calls that answer as given; they are recorded in `calls`. */
+  withConsent(answers: ConsentAnswers): this {
+    const recorded =
+      <T>(name: string, given: FakeAnswer<T>) =>
+      (): Promise<T> => {
+        this.calls.push(name);
+        return answer(given);
+      };
+    this.consent = {
+      requestConsentInfo: recorded('requestConsentInfo', answers.consentInfo),
+      showConsentForm: recorded(
+        'showConsentForm',
+        answers.consentForm ?? { status: 'OBTAINED', formAvailable: false },
+      ),
+      trackingStatus: recorded('trackingStatus', answers.tracking ?? 'authorized'),
+      requestTracking: recorded('requestTracking', answers.trackingRequest),
+    };
+    return this;
   }
 }

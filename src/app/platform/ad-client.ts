@@ -19,6 +19,31 @@ export interface InterstitialRequest {
   autoShow: boolean;
 }
 
+/** What the ad network's consent platform knows of this user's consent. */
+export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN';
+
+/** The consent platform's answer about this user. */
+export interface ConsentInfo {
+  status: ConsentStatus;
+  /** Whether the platform has a consent form to show. */
+  formAvailable: boolean;
+}
+
+/** The device's permission to use the advertising identifier: iOS's tracking authorisation. */
+export type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted';
+
+/** The ad network's consent calls, where it asks for consent before the first ad request. */
+export interface AdConsentCalls {
+  /** Asks the consent platform whether this user must be asked, and whether it has a form. */
+  requestConsentInfo(): Promise<ConsentInfo>;
+  /** Shows the consent form; completes once the user has closed it, with the status then. */
+  showConsentForm(): Promise<ConsentInfo>;
+  /** The tracking permission; a platform that has none (Android) reports 'authorized'. */
+  trackingStatus(): Promise<TrackingStatus>;
+  /** Asks the user for the tracking permission; completes once the user has answered. */
+  requestTracking(): Promise<void>;
+}
+
 /** The advertising client: Google AdMob on a phone, a preview of test ads in the browser. */
 export interface AdClient {
   initialize(appId: string): Promise<unknown>;
@@ -29,6 +54,11 @@ export interface AdClient {
   prepareInterstitial(request: InterstitialRequest): Promise<unknown>;
   /** Shows the prepared interstitial. */
   showInterstitial(): Promise<unknown>;
+  /**
+   * The consent calls, in the phone app, where the ad network asks for consent before the
+   * first ad request; the browser's preview has none, and no consent step.
+   */
+  readonly consent?: AdConsentCalls;
 }
 
 export const AD_CLIENT = new InjectionToken<AdClient>('AdClient');

@@ -29,6 +29,15 @@ describe('adClientForPlatform', () => {
   beforeEach(() => document.body.replaceChildren());
   afterEach(() => vi.restoreAllMocks());
 
+  it.each([
+    ['the phone app', true, true],
+    ['the browser', false, false],
+  ])('in %s has consent calls: %s', (_, native, withConsent) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    const client = TestBed.runInInjectionContext(() => adClientForPlatform());
+    expect(client.consent !== undefined).toBe(withConsent);
+  });
+
   it('in the browser draws the test banner', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const client = TestBed.runInInjectionContext(() => adClientForPlatform());
@@ -89,5 +98,37 @@ describe('deferredAdClient', () => {
       failure,
     );
     await expect(client.showInterstitial()).rejects.toBe(failure);
+  });
+
+  it('with consent calls, hands them to the loaded client, in their order, with their answers', async () => {
+    const loading = new Deferred<AdClient>();
+    const fake = new FakeAdClient().withConsent({
+      consentInfo: { status: 'REQUIRED', formAvailable: true },
+      tracking: 'denied',
+    });
+    const consent = deferredAdClient(loading.promise, true).consent;
+    const info = consent?.requestConsentInfo();
+    const form = consent?.showConsentForm();
+    const tracking = consent?.trackingStatus();
+    const asked = consent?.requestTracking();
+    expect(fake.calls).toEqual([]);
+    loading.resolve(fake);
+    await expect(info).resolves.toEqual({ status: 'REQUIRED', formAvailable: true });
+    await expect(form).resolves.toEqual({ status: 'OBTAINED', formAvailable: false });
+    await expect(tracking).resolves.toBe('denied');
+    await expect(asked).resolves.toBeUndefined();
+    expect(fake.calls).toEqual([
+      'requestConsentInfo',
+      'showConsentForm',
+      'trackingStatus',
+      'requestTracking',
+    ]);
+  });
+
+  it('has no consent calls unless asked to, and fails them if the loaded client has none', async () => {
+    expect(deferredAdClient(Promise.resolve(new FakeAdClient())).consent).toBeUndefined();
+    const consent = deferredAdClient(Promise.resolve(new FakeAdClient()), true).consent;
+    await expect(consent?.requestConsentInfo()).rejects.toThrow(/no consent calls/);
+    await expect(consent?.trackingStatus()).rejects.toThrow(/no consent calls/);
   });
 });

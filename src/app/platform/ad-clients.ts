@@ -1,6 +1,6 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AdClient } from './ad-client';
+import { AdClient, AdConsentCalls } from './ad-client';
 import { APP_LOG, AppLog } from './log';
 
 /**
@@ -9,9 +9,8 @@ import { APP_LOG, AppLog } from './log';
  * neither weighs on the start of the other. Runs in an injection context.
  */
 export function adClientForPlatform(): AdClient {
-  return deferredAdClient(
-    loadAdClient(Capacitor.isNativePlatform(), inject(APP_LOG), inject(DOCUMENT)),
-  );
+  const native = Capacitor.isNativePlatform();
+  return deferredAdClient(loadAdClient(native, inject(APP_LOG), inject(DOCUMENT)), native);
 }
 
 /** Loads and makes the phone app's client or the browser's. */
@@ -24,9 +23,11 @@ export function loadAdClient(native: boolean, log: AppLog, document: Document): 
 /**
  * An ad client that hands every call to the client being loaded, in the order the calls
  * were made. If the client cannot be loaded, every call fails with that failure.
+ * `withConsent` says, before it has loaded, whether the client has consent calls: the phone
+ * app's has, the browser's preview has none.
  */
-export function deferredAdClient(loading: Promise<AdClient>): AdClient {
-  return {
+export function deferredAdClient(loading: Promise<AdClient>, withConsent = false): AdClient {
+  const client: AdClient = {
     initialize: (appId) => loading.then((client) => client.initialize(appId)),
     showBanner: (request) => loading.then((client) => client.showBanner(request)),
     onAdLoaded: (callback) => {
@@ -38,5 +39,19 @@ export function deferredAdClient(loading: Promise<AdClient>): AdClient {
     },
     prepareInterstitial: (request) => loading.then((client) => client.prepareInterstitial(request)),
     showInterstitial: () => loading.then((client) => client.showInterstitial()),
+  };
+  return withConsent ? { ...client, consent: deferredConsentCalls(loading) } : client;
+}
+
+function deferredConsentCalls(loading: Promise<AdClient>): AdConsentCalls {
+  const consent = (client: AdClient): AdConsentCalls => {
+    if (!client.consent) throw new Error('The ad client has no consent calls');
+    return client.consent;
+  };
+  return {
+    requestConsentInfo: () => loading.then((client) => consent(client).requestConsentInfo()),
+    showConsentForm: () => loading.then((client) => consent(client).showConsentForm()),
+    trackingStatus: () => loading.then((client) => consent(client).trackingStatus()),
+    requestTracking: () => loading.then((client) => consent(client).requestTracking()),
   };
 }

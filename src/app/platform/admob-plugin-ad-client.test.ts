@@ -1,9 +1,11 @@
 import {
+  AdmobConsentStatus,
   type AdMobPlugin,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   InterstitialAdPluginEvents,
+  type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import { FakeLog } from '../../testing/fakes';
 import { BannerRequest } from './ad-client';
@@ -20,6 +22,10 @@ const plugin = {
   showBanner: vi.fn<AdMobPlugin['showBanner']>(),
   prepareInterstitial: vi.fn<AdMobPlugin['prepareInterstitial']>(),
   showInterstitial: vi.fn<AdMobPlugin['showInterstitial']>(),
+  requestConsentInfo: vi.fn<AdMobPlugin['requestConsentInfo']>(),
+  showConsentForm: vi.fn<AdMobPlugin['showConsentForm']>(),
+  trackingAuthorizationStatus: vi.fn<AdMobPlugin['trackingAuthorizationStatus']>(),
+  requestTrackingAuthorization: vi.fn<AdMobPlugin['requestTrackingAuthorization']>(),
   addListener: vi.fn<(event: string, listener: (info?: unknown) => void) => Promise<unknown>>(),
 };
 
@@ -46,6 +52,18 @@ function setUp() {
   };
 }
 
+/** A consent answer as the plugin gives it; the app reads only the status and the form. */
+function pluginConsentInfo(
+  info: Pick<AdmobConsentInfo, 'status' | 'isConsentFormAvailable'>,
+): AdmobConsentInfo {
+  return {
+    canRequestAds: true,
+    privacyOptionsRequirementStatus:
+      'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+    ...info,
+  };
+}
+
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AdmobPluginAdClient', () => {
@@ -55,6 +73,7 @@ describe('AdmobPluginAdClient', () => {
     plugin.initialize.mockResolvedValue();
     plugin.showBanner.mockResolvedValue();
     plugin.showInterstitial.mockResolvedValue();
+    plugin.requestTrackingAuthorization.mockResolvedValue();
     plugin.prepareInterstitial.mockResolvedValue({ adUnitId: 'unit' });
     document.documentElement.style.removeProperty(BANNER_ROOM_VARIABLE);
   });
@@ -95,6 +114,26 @@ describe('AdmobPluginAdClient', () => {
       'interstitial',
       'showInterstitial',
       (client: AdmobPluginAdClient) => client.showInterstitial(),
+    ],
+    [
+      'consent information',
+      'requestConsentInfo',
+      (client: AdmobPluginAdClient) => client.consent.requestConsentInfo(),
+    ],
+    [
+      'consent form',
+      'showConsentForm',
+      (client: AdmobPluginAdClient) => client.consent.showConsentForm(),
+    ],
+    [
+      'tracking status',
+      'trackingAuthorizationStatus',
+      (client: AdmobPluginAdClient) => client.consent.trackingStatus(),
+    ],
+    [
+      'tracking request',
+      'requestTrackingAuthorization',
+      (client: AdmobPluginAdClient) => client.consent.requestTracking(),
     ],
   ] as const)("passes the %s call's failure on", async (_, method, call) => {
     const { client } = setUp();
@@ -155,5 +194,42 @@ describe('AdmobPluginAdClient', () => {
     client.onAdLoaded(() => undefined);
     await settle();
     expect(log.lines).toEqual(Array(3).fill({ level: 'error', values: [failure] }));
+  });
+
+  it.each([
+    [AdmobConsentStatus.REQUIRED, 'REQUIRED'],
+    [AdmobConsentStatus.NOT_REQUIRED, 'NOT_REQUIRED'],
+    [AdmobConsentStatus.OBTAINED, 'OBTAINED'],
+    [AdmobConsentStatus.UNKNOWN, 'UNKNOWN'],
+    ['SOMETHING_NEW' as AdmobConsentStatus, 'UNKNOWN'],
+  ])("reads the plugin's consent status %s as %s", async (pluginStatus, status) => {
+    const { client } = setUp();
+    plugin.requestConsentInfo.mockResolvedValueOnce(
+      pluginConsentInfo({ status: pluginStatus, isConsentFormAvailable: true }),
+    );
+    await expect(client.consent.requestConsentInfo()).resolves.toEqual({
+      status,
+      formAvailable: true,
+    });
+    expect(plugin.requestConsentInfo).toHaveBeenCalledWith();
+  });
+
+  it("shows the plugin's consent form; its answer names no form, so none is available", async () => {
+    const { client } = setUp();
+    plugin.showConsentForm.mockResolvedValueOnce(
+      pluginConsentInfo({ status: AdmobConsentStatus.OBTAINED }),
+    );
+    await expect(client.consent.showConsentForm()).resolves.toEqual({
+      status: 'OBTAINED',
+      formAvailable: false,
+    });
+  });
+
+  it('reads the tracking authorisation and asks for it through the plugin', async () => {
+    const { client } = setUp();
+    plugin.trackingAuthorizationStatus.mockResolvedValueOnce({ status: 'notDetermined' });
+    await expect(client.consent.trackingStatus()).resolves.toBe('notDetermined');
+    await client.consent.requestTracking();
+    expect(plugin.requestTrackingAuthorization).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import {
   AdMob,
+  type AdmobConsentInfo,
+  AdmobConsentStatus,
   type AdMobPlugin,
   BannerAdPluginEvents,
   BannerAdPosition,
@@ -8,9 +10,12 @@ import {
 } from '@capacitor-community/admob';
 import {
   AdClient,
+  AdConsentCalls,
   BannerPosition,
   BannerRequest,
   BannerSize,
+  ConsentInfo,
+  ConsentStatus,
   InterstitialRequest,
 } from './ad-client';
 import { setBannerRoom } from './ad-banner-room';
@@ -25,13 +30,46 @@ export const PLUGIN_BANNER_POSITIONS: Readonly<Record<BannerPosition, BannerAdPo
   BOTTOM_CENTER: BannerAdPosition.BOTTOM_CENTER,
 };
 
+/** The app's name for each consent status the plugin reports. */
+export const PLUGIN_CONSENT_STATUSES: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
+  [AdmobConsentStatus.REQUIRED]: 'REQUIRED',
+  [AdmobConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',
+  [AdmobConsentStatus.OBTAINED]: 'OBTAINED',
+  [AdmobConsentStatus.UNKNOWN]: 'UNKNOWN',
+};
+
+/** The plugin's consent answer in the app's terms; a status it does not name is unknown. */
+function consentInfo(info: AdmobConsentInfo): ConsentInfo {
+  return {
+    status: PLUGIN_CONSENT_STATUSES[info.status] ?? 'UNKNOWN',
+    formAvailable: info.isConsentFormAvailable === true,
+  };
+}
+
+/**
+ * The plugin's consent calls: Google's user-messaging platform, and on iOS the tracking
+ * authorisation (on Android the plugin reports it authorised and asks nothing). The iOS plugin
+ * hands the consent form its screen in `initialize`, which the app issues before these calls.
+ */
+export function pluginConsentCalls(plugin: AdMobPlugin): AdConsentCalls {
+  return {
+    requestConsentInfo: () => plugin.requestConsentInfo().then(consentInfo),
+    showConsentForm: () => plugin.showConsentForm().then(consentInfo),
+    trackingStatus: () => plugin.trackingAuthorizationStatus().then(({ status }) => status),
+    requestTracking: () => plugin.requestTrackingAuthorization(),
+  };
+}
+
 /** Google AdMob on a phone, through the Capacitor community plugin. */
 export class AdmobPluginAdClient implements AdClient {
+  readonly consent: AdConsentCalls;
+
   constructor(
     private readonly log: AppLog,
     document: Document,
     private readonly plugin: AdMobPlugin = AdMob,
   ) {
+    this.consent = pluginConsentCalls(plugin);
     // The banner is a native view over the web view: the app ends above it. The plugin
     // reports its size in density-independent pixels (CSS pixels), 0 once it has gone.
     this.registered(
@@ -42,9 +80,9 @@ export class AdmobPluginAdClient implements AdClient {
   }
 
   /**
-   * The plugin's initialisation takes no application identifier: on Android it reads the
-   * identifier from the manifest (com.google.android.gms.ads.APPLICATION_ID), where the
-   * deployment puts the same value as AD_APP_ID.
+   * The plugin's initialisation takes no application identifier: the ad SDK reads it from the
+   * app's manifest on Android (com.google.android.gms.ads.APPLICATION_ID) and from Info.plist
+   * on iOS (GADApplicationIdentifier), which hold the same value as AD_APP_ID.
    */
   initialize(_appId: string): Promise<unknown> {
     return this.plugin.initialize();

@@ -1,16 +1,19 @@
 // Renders the app icon and the splash picture (resources/icon.png, 1024 px square, and
-// resources/splash.png, 2732 px square) at every size the phone shell and the web manifest
+// resources/splash.png, 2732 px square) at every size the phone shells and the web manifest
 // ask for: Android launcher icons (square, round and the adaptive foreground), the Android
-// splash drawables, and the web icons. Run from the repository root after a change to the
-// two pictures: node scripts/android-resources.mjs. The outputs are committed.
+// splash drawables, the iOS app icon and launch picture, and the web icons. Run from the
+// repository root after a change to the two pictures: node scripts/resources.mjs. The
+// outputs are committed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android/app/src/main/res');
+const iosAssets = join(root, 'ios/App/App/Assets.xcassets');
 const webIcons = join(root, 'src/assets/icons');
 
 // The icon's ground colour: it fills the adaptive icon's background layer and the margin of
@@ -39,6 +42,17 @@ const splashSizes = {
 const WEB_ICON_SIZES = [192, 512];
 const MASKABLE_SAFE_SHARE = 0.8;
 const APPLE_TOUCH_SIZE = 180;
+// iOS draws every icon size from one 1024 px picture, which the App Store wants without an
+// alpha channel; the launch picture is one square that covers the largest iPad, cropped
+// around its centre on smaller screens (the launch storyboard fills the screen with it).
+const IOS_ICON_SIZE = 1024;
+const IOS_SPLASH_SIZE = 2732;
+// The launch picture's three scale slots, as Capacitor's template names them.
+const IOS_SPLASH_FILES = [
+  'splash-2732x2732.png',
+  'splash-2732x2732-1.png',
+  'splash-2732x2732-2.png',
+];
 
 const dataUri = (file) =>
   `data:image/png;base64,${Buffer.from(readFileSync(join(root, file))).toString('base64')}`;
@@ -59,11 +73,45 @@ function frame(width, height, body, ground) {
 const image = (href, x, y, width, height, extra = '') =>
   `<image href="${href}" x="${x}" y="${y}" width="${width}" height="${height}" ${extra}/>`;
 
-function render(svg, file) {
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+function render(svg, file, { opaque = false } = {}) {
+  const rendered = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  const png = opaque ? opaquePng(rendered) : rendered.asPng();
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png);
   console.log(`${file.slice(root.length + 1)}  ${png.length} bytes`);
+}
+
+function pngChunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A rendering with no transparent pixel as an RGB PNG: no alpha channel at all. */
+function opaquePng({ pixels, width, height }) {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1); // each row starts with its filter byte: none
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      if (pixels[from + 3] !== 255) throw new Error(`pixel ${x},${y} is not opaque`);
+      pixels.copy(rows, row + 1 + x * 3, from, from + 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // colour type: RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**
@@ -102,6 +150,15 @@ render(splashAt(baseHeight, baseWidth), join(res, 'drawable/splash.png'));
 for (const [bucket, [width, height]] of Object.entries(splashSizes)) {
   render(splashAt(width, height), join(res, `drawable-port-${bucket}/splash.png`));
   render(splashAt(height, width), join(res, `drawable-land-${bucket}/splash.png`));
+}
+
+render(iconAt(IOS_ICON_SIZE), join(iosAssets, 'AppIcon.appiconset/AppIcon-512@2x.png'), {
+  opaque: true,
+});
+for (const file of IOS_SPLASH_FILES) {
+  render(splashAt(IOS_SPLASH_SIZE, IOS_SPLASH_SIZE), join(iosAssets, 'Splash.imageset', file), {
+    opaque: true,
+  });
 }
 
 for (const size of WEB_ICON_SIZES) {
