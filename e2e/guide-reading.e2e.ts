@@ -59,8 +59,9 @@ test.describe('a slide change brings the new slide into view from its top', () =
       },
     ],
     [
+      // The card's window shows only the end of the text by then.
       'a swipe on the text',
-      (page) => swipe(page, 'left', slides(page).nth(1).locator('.step-text')),
+      (page) => swipe(page, 'left', card(page)),
     ],
     ['the arrow key', (page) => page.keyboard.press('ArrowRight')],
   ];

@@ -1,25 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { languageButton, openLanguagePopover, transitionDone } from './support';
+import {
+  languageButton,
+  openLanguagePopover,
+  shownScreen,
+  transitionDone,
+  watchForFaults,
+} from './support';
 
 // Without the service worker (blocked in these tests, as a phone shell has none), the code
 // of each screen comes from the server or from what the app loaded before it went away.
 
-/** The screen on top of the stack: the framework keeps the screens below it, hidden. */
-const shownScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
-
-/** Console error lines, warnings and uncaught errors, each as a line. */
-function watchFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.text() === 'Service Worker registration blocked by Playwright') return;
-    if (message.text().startsWith('Failed to load resource')) return;
-    if (message.type() === 'error' || message.type() === 'warning')
-      faults.push(`${message.type()}: ${message.text()}`);
-  });
-  return faults;
-}
 
 /** Waits until the page has asked for no new script for a second: the preload is over. */
 async function backgroundLoadsDone(page: Page, count: () => Promise<number>) {
@@ -47,7 +38,7 @@ test('after the background preload, every screen change works with the server go
   page,
   context,
 }) => {
-  const faults = watchFaults(page);
+  const faults = watchForFaults(page, { failingLoads: true });
   await page.goto('/home');
   await expect(heading(page)).toHaveText('How To Pray');
   await backgroundLoadsDone(page, scriptsLoaded(page));
@@ -105,7 +96,7 @@ test.describe('the server gone right after the first screen', () => {
     test(`${control.name}: stays on the screen with one log line, and the next tap tries again`, async ({
       page,
     }) => {
-      const faults = watchFaults(page);
+      const faults = watchForFaults(page, { failingLoads: true });
       // Every script asked for once the home screen has been drawn fails, as if offline.
       let serverGone = false;
       let refused = 0;

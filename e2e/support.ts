@@ -125,18 +125,24 @@ export async function swipe(page: Page, direction: 'left' | 'right', on: Locator
   await cdp.detach();
 }
 
-/** Everything the page reports that a user should never cause: errors, refusals, throws. */
-export function watchForFaults(page: Page): string[] {
+/**
+ * Everything the page reports that a user should never cause: errors, refusals, throws.
+ * A test that makes requests fail on purpose passes `failingLoads`: the failed requests, and
+ * the browser's own line for each, are then its doing, not the app's.
+ */
+export function watchForFaults(page: Page, { failingLoads = false } = {}): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
     // The browser tests block the service worker on purpose; Playwright says so.
     if (message.text() === 'Service Worker registration blocked by Playwright') return;
+    if (failingLoads && message.text().startsWith('Failed to load resource')) return;
     if (message.type() === 'error' || message.type() === 'warning')
       faults.push(`${message.type()}: ${message.text()}`);
   });
-  page.on('requestfailed', (request) =>
-    faults.push(`request failed: ${request.url()} ${request.failure()?.errorText}`),
-  );
+  if (!failingLoads)
+    page.on('requestfailed', (request) =>
+      faults.push(`request failed: ${request.url()} ${request.failure()?.errorText}`),
+    );
   return faults;
 }
