@@ -293,6 +293,17 @@ describe.each(CATALOGUES)('the %s catalogue', (code, catalogue) => {
   });
 });
 
+describe('French step texts', () => {
+  // French sets a space inside guillemets and before : ; ! ?, and the line must never break
+  // there: a line that begins with "»" or ":" reads as a fault.
+  it('hold their guillemets and high punctuation to their words with no-break spaces', () => {
+    const breakable = STEP_KEYS.map((key) => String(walkKey(fr, key))).flatMap(
+      (text) => text.match(/.{0,12}(« | [»:;!?]).{0,12}/gu) ?? [],
+    );
+    expect(breakable).toEqual([]);
+  });
+});
+
 describe('the three catalogues', () => {
   it.each(CATALOGUES.slice(1))('%s has the same keys as en, section by section', (_, catalogue) => {
     const shape = (c: TextCatalogue) =>
