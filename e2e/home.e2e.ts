@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { sliderReady } from './support';
 
 test.describe('home screen', () => {
   test('the empty path becomes /home and shows the home screen in English', async ({ page }) => {
@@ -74,6 +75,36 @@ test.describe('the first frame, drawn before the app has started', () => {
     await expect(page.locator('body')).toBeAttached();
     await expect(page.locator('.first-frame')).toBeHidden();
   });
+});
+
+test('a tap on a tile of the first frame opens its screen, once, as soon as the app can', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const frameTile = (path: string) => page.locator(`.first-frame a[href="${path}"]`);
+  await expect(frameTile('/howtopray')).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { visit: string }).visit = 'the same'));
+  // Two taps before the app has started: the first one counts.
+  await frameTile('/howtopray').tap();
+  await frameTile('/ablution').tap();
+  release();
+
+  await expect(page).toHaveURL(/\/howtopray$/);
+  await sliderReady(page);
+  await expect(page.locator('app-howtopray')).toHaveCount(1);
+  await expect(page.locator('app-ablution')).toHaveCount(0);
+  // Opened by the app, not by a new visit; and the home screen lies beneath it.
+  expect(await page.evaluate(() => (window as unknown as { visit?: string }).visit)).toBe(
+    'the same',
+  );
+  await page.locator('a.home-button').click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
 });
 
 test.describe('the start on a slow phone', () => {

@@ -7,7 +7,8 @@ import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import fr from '../assets/i18n/fr.json';
 import { FakeLoader } from '../testing/fakes';
-import { FIRST_FRAME_LIMIT_MS, removeFirstFrameOnceDrawn } from './first-frame';
+import { FIRST_FRAME_LIMIT_MS, FIRST_FRAME_TAP, removeFirstFrameOnceDrawn } from './first-frame';
+import { HOME_TILE_ROWS } from './home/home.page';
 import { TranslateService } from './i18n/translate.service';
 import { TRANSLATE_LOADER } from './i18n/translate-loader';
 
@@ -22,7 +23,7 @@ const indexPage = new DOMParser().parseFromString(
 const frameScript = indexPage.querySelector('head script:not([src])')!.textContent!;
 
 /** Runs that script on a page at `path`, with the stored choice and the device language. */
-function frameLanguageOf(path: string, chosen: string | null, device: string): string | null {
+function runFrameScript(path: string, chosen: string | null, device: string): Document {
   const page = document.implementation.createHTMLDocument();
   const storage = { getItem: (key: string) => (key.endsWith('SELECTED_LANGUAGE') ? chosen : null) };
   new Function('document', 'location', 'localStorage', 'navigator', frameScript)(
@@ -31,7 +32,11 @@ function frameLanguageOf(path: string, chosen: string | null, device: string): s
     storage,
     { language: device },
   );
-  return page.documentElement.getAttribute('data-first-frame');
+  return page;
+}
+
+function frameLanguageOf(path: string, chosen: string | null, device: string): string | null {
+  return runFrameScript(path, chosen, device).documentElement.getAttribute('data-first-frame');
 }
 
 describe('the static first frame', () => {
@@ -81,6 +86,30 @@ describe('the static first frame', () => {
     expect(frameLanguageOf(path, chosen, device)).toBe(expected);
   });
 
+  it('leads from each tile where the home screen leads', () => {
+    const tiles = [...indexPage.querySelectorAll('.first-frame .frame-tiles a')];
+    expect(
+      tiles.map((tile) => [
+        tile.querySelector('img')?.getAttribute('src'),
+        tile.getAttribute('href'),
+      ]),
+    ).toEqual(HOME_TILE_ROWS.flat().map((tile) => [tile.picture.replace('../../', ''), tile.path]));
+  });
+
+  it('keeps the first tile tapped for the app, and keeps the browser from leaving the page', () => {
+    const page = runFrameScript('/', null, 'en');
+    page.body.innerHTML =
+      '<div class="first-frame"><a href="/howtopray"><img alt="" /></a><a href="/ablution"></a></div>';
+    const tap = (selector: string) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      page.querySelector(selector)!.dispatchEvent(click);
+      return click.defaultPrevented;
+    };
+    expect(tap('a[href="/howtopray"] img')).toBe(true);
+    expect(tap('a[href="/ablution"]')).toBe(true);
+    expect(page.documentElement.getAttribute(FIRST_FRAME_TAP)).toBe('/howtopray');
+  });
+
   it('shows the first frame although the storage cannot be read', () => {
     const page = document.implementation.createHTMLDocument();
     const storage = {
@@ -112,7 +141,10 @@ describe('removeFirstFrameOnceDrawn', () => {
     loader = new FakeLoader();
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: '', component: Screen }]),
+        provideRouter([
+          { path: '', component: Screen },
+          { path: 'howtopray', component: Screen },
+        ]),
         { provide: TRANSLATE_LOADER, useValue: loader },
       ],
     });
@@ -164,6 +196,18 @@ describe('removeFirstFrameOnceDrawn', () => {
     loader.answer('fr', { home: { title: 'Comment prier' } });
     await nextFrame();
     expect(frame.isConnected).toBe(false);
+  });
+
+  it('opens the tile tapped on it before the app had started, and goes at once', async () => {
+    document.documentElement.setAttribute(FIRST_FRAME_TAP, '/howtopray');
+    removeFirstFrameOnceDrawn(TestBed.inject(Injector));
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    TestBed.inject(ApplicationRef).tick();
+    expect(frame.isConnected).toBe(false);
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(router.url).toBe('/howtopray');
+    expect(document.documentElement.hasAttribute(FIRST_FRAME_TAP)).toBe(false);
   });
 
   it('never stays longer than its limit', () => {

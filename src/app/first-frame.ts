@@ -7,6 +7,8 @@ import { TranslateService } from './i18n/translate.service';
 export const FIRST_FRAME_SELECTOR = '.first-frame';
 /** Its headings, one per language, of level 1 to the eye (the frame is hidden from screen readers). */
 export const FIRST_FRAME_HEADING = '.frame-heading';
+/** Where the page keeps the path of the first tile tapped on the frame, for the app to open. */
+export const FIRST_FRAME_TAP = 'data-first-frame-tap';
 /** The frame goes by then even if the first screen never shows (it must never stay on top). */
 export const FIRST_FRAME_LIMIT_MS = 3_000;
 
@@ -51,5 +53,31 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
       ),
       take(1),
     )
-    .subscribe(() => afterNextRender(() => removeWhenShown(), { injector }));
+    .subscribe(() =>
+      afterNextRender(
+        () => {
+          openTappedTile(document, frame, injector.get(Router));
+          removeWhenShown();
+        },
+        { injector },
+      ),
+    );
+}
+
+/**
+ * Opens the screen of a tile tapped on the first frame, before the app could answer, and of
+ * any tapped from now on while the frame still shows. The frame goes at once: the screen
+ * comes in over the app's own home screen.
+ */
+function openTappedTile(document: Document, frame: Element, router: Router): void {
+  const page = document.documentElement;
+  const open = () => {
+    const path = page.getAttribute(FIRST_FRAME_TAP);
+    if (!path) return;
+    page.removeAttribute(FIRST_FRAME_TAP);
+    frame.remove();
+    void router.navigateByUrl(path);
+  };
+  open();
+  frame.addEventListener('click', open);
 }

@@ -20,6 +20,22 @@ interface HomeTile {
   path: string;
 }
 
+/** The home screen's tiles, in two rows of two. */
+export const HOME_TILE_ROWS: readonly (readonly HomeTile[])[] = [
+  [
+    { picture: '../../assets/images/salat.png', caption: 'home.pray', path: '/howtopray' },
+    {
+      picture: '../../assets/images/salatoccasion_.png',
+      caption: 'home.occasional',
+      path: '/occasion-salat',
+    },
+  ],
+  [
+    { picture: '../../assets/images/daily_.png', caption: 'home.daily', path: '/daily-salat' },
+    { picture: '../../assets/images/ablution.png', caption: 'home.ablution', path: '/ablution' },
+  ],
+];
+
 /** The screen the app opens on: the hub of its navigation. */
 @Component({
   selector: 'app-home',
@@ -37,20 +53,7 @@ export default class HomePage {
   protected readonly awaitingTexts = computed(() => this.translate.awaitingTexts());
 
   /** Two rows of two. */
-  readonly tileRows: readonly (readonly HomeTile[])[] = [
-    [
-      { picture: '../../assets/images/salat.png', caption: 'home.pray', path: '/howtopray' },
-      {
-        picture: '../../assets/images/salatoccasion_.png',
-        caption: 'home.occasional',
-        path: '/occasion-salat',
-      },
-    ],
-    [
-      { picture: '../../assets/images/daily_.png', caption: 'home.daily', path: '/daily-salat' },
-      { picture: '../../assets/images/ablution.png', caption: 'home.ablution', path: '/ablution' },
-    ],
-  ];
+  readonly tileRows = HOME_TILE_ROWS;
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
