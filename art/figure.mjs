@@ -77,7 +77,7 @@ function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
             line: [
               [22, -7],
               [35, -10],
-              [46, -17],
+              [46, -19],
             ],
             w: 8,
             fill: k,

@@ -85,12 +85,12 @@ function spoutOf(x, y, tilt, s = 1, flip = false) {
   return [x + lx * Math.cos(a) - ly * Math.sin(a), y + lx * Math.sin(a) + ly * Math.cos(a)];
 }
 
-/** A gold arrow along the path `d` showing which way a hand moves; `head` is its point. */
-function arrow(d, headD) {
+/** A gold arrow along the path `d` showing which way a hand moves, with its points (`arrowHead`). */
+function arrow(d, ...heads) {
   return (
     `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="22" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${C.gold}" stroke-width="10" stroke-linecap="round"/>` +
-    b([{ d: headD, fill: C.gold }])
+    b(heads.map((d) => ({ d, fill: C.gold })))
   );
 }
 
@@ -421,7 +421,7 @@ function washingRightArm() {
   ].join('\n');
 }
 
-/** The wet hands pass over the head, from the forehead back to the nape. */
+/** The wet hands pass over the head, from the forehead back to the nape, and back again. */
 function wipingHead() {
   const hc = [300, 330];
   const r = 96;
@@ -438,6 +438,7 @@ function wipingHead() {
     arrow(
       `M${xy(add(hc, [1.2 * r, -1.75 * r]))} Q${xy(add(hc, [0, -2.35 * r]))} ${xy(add(hc, [-1.25 * r, -1.45 * r]))}`,
       arrowHead(add(hc, [-1.42 * r, -1.22 * r]), 128, 34),
+      arrowHead(add(hc, [1.42 * r, -1.64 * r]), 27, 34),
     ),
     drop(hc[0] - 0.2 * r, hc[1] - 0.7 * r, 0.55),
   ].join('\n');
