@@ -88,28 +88,18 @@ function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
       ) + shade('M22,0 Q29,1 29,5 M20,6 Q27,8 26,11')
     );
   }
-  const parts = [];
-  if (kind === 'open' || kind === 'flat') {
-    const h = kind === 'flat' ? 8 : 11;
+  // 'open' (a flat hand with its thumb) or 'flat' (pressed to the mat, fingers together)
+  const h = kind === 'flat' ? 8 : 11;
+  const parts = [
+    { d: `M-4,${-h} L38,${-h} Q50,${-h} 50,0 Q50,${h} 38,${h} L-4,${h} Z`, fill: k, t },
+  ];
+  if (kind === 'open') {
     parts.push({
-      d: `M-4,${-h} L38,${-h} Q50,${-h} 50,0 Q50,${h} 38,${h} L-4,${h} Z`,
-      fill: k,
-      t,
-    });
-    if (kind === 'open')
-      parts.push({
-        line: [
-          [6, 8],
-          [22, 17],
-        ],
-        w: 11,
-        fill: k,
-        t,
-      });
-  } else if (kind === 'knee') {
-    // a hand cupped over the knee cap, fingers curling down its front
-    parts.push({
-      d: 'M-4,-11 L26,-12 Q46,-12 50,6 Q52,18 44,22 Q40,10 30,9 L-4,11 Z',
+      line: [
+        [6, 8],
+        [22, 17],
+      ],
+      w: 11,
       fill: k,
       t,
     });
@@ -205,7 +195,7 @@ function standingLegs(ankle) {
 
 // ---------------------------------------------------------------- arms and legs
 function sleeve(sh, el, wr, color, cuffAt = 0.86) {
-  const cuff = lerp(el, wr, cuffAt ?? 0.86);
+  const cuff = lerp(el, wr, cuffAt);
   return { line: [sh, el, cuff], w: W.sleeve, fill: color };
 }
 
@@ -295,12 +285,10 @@ export function figure(posture) {
     const headC = along(neck, posture === 'qiyam' ? -82 : -90, L.neck);
     const ankle = [hip[0] - 2, F - 18];
     const sh = along(hip, -90, L.torso - 16);
-    // The hands stand on either side of the head, at the height of the ears, as seen a little
-    // from the front: the near (right) hand just behind the ear, the far (left) one in front of
-    // the face. The palms face forward, so they show narrowed, the thumbs towards the head.
-    const elbow = add(sh, [-38, 56]);
-    const wrist = add(headC, [-40, 44]);
-    // far side first
+    // far side first. In the takbir the hands stand on either side of the head, at the height
+    // of the ears, as seen a little from the front: the near (right) hand just behind the ear,
+    // the far (left) one in front of the face. The palms face forward, so they show narrowed,
+    // the thumbs towards the head.
     if (posture === 'takbir') {
       out.push(
         armJ(
@@ -348,6 +336,8 @@ export function figure(posture) {
     out.push(inkLine(`M${hip[0] - 6},${hip[1] + 20} L${hip[0] - 10},${hemY - 4}`, 4, C.shade));
     out.push(headAt(headC, posture === 'qiyam' ? 16 : 0));
     if (posture === 'takbir') {
+      const elbow = add(sh, [-38, 56]);
+      const wrist = add(headC, [-40, 44]);
       out.push(armJ(sh, elbow, wrist, 'raised', -90, C.robe, 1, 1.05, C.skin, 0.62));
     } else {
       // the right hand over the left, on the chest
@@ -366,7 +356,7 @@ export function figure(posture) {
     const neck = along(hip, -1, L.torso);
     const headC = along(neck, -2, L.neck);
     const sh = along(hip, -1, L.torso - 18);
-    // the wrists above the front of the knees, the hands cupped down over the knee caps
+    // the wrists above the front of the knees, the hands laid down over the knee caps
     const wrist = [knee[0] + 18, knee[1] - 30];
     out.push(straightArm(add(sh, [-8, -2]), add(wrist, [-6, -4]), 'open', 94, C.shade));
     out.push(standingLegs(ankle));
@@ -405,10 +395,10 @@ export function figure(posture) {
     const hip = along(knee, -84, L.thigh);
     const ankle = [knee[0] - 120, F - 56];
     // the back slopes down from the hips, leaving a clear gap between the belly and the thighs;
-    // the neck bends down so the forehead and the nose rest on the mat
+    // the neck bends down and the head is bowed right down, face to the mat, so that it rests
+    // on the forehead and the nose
     const tAng = 29;
     const neck = along(hip, tAng, L.torso);
-    // the head bowed right down, face to the mat, so that it rests on the forehead and the nose
     const headC = [neck[0] + 32, F - 26];
     const sh = along(hip, tAng, L.torso - 24);
     // palms flat on the mat beside the head, fingers forward; the forearms rise from the mat to

@@ -126,7 +126,6 @@ const THUMB = [
  * A hand at the wrist `at`, pointing along `deg`, `len` long; `s` = -1 puts the thumb on the
  * other side. Poses:
  * - 'open': fingers together, seen from the back or the palm;
- * - 'spread': the fingers a little apart, as when rubbing water over the skin;
  * - 'curled': the fingers bent over, as when holding a handle or an arm;
  * - 'cup': seen from the side, the fingers together and curved up, water in the hollow;
  * - 'ear': the index finger bent forward, the other fingers folded, the thumb raised.
@@ -208,8 +207,7 @@ function hand(at, deg, len, { pose = 'open', s = 1, skin = C.skin } = {}) {
       // bent at the middle joint, the tips folding back under the palm
       return finger([base, [48 + l * 0.55, y], [48 + l * 0.62, y - 10 * (i === 0 ? 0.6 : 1)]]);
     }
-    const a = pose === 'spread' ? ((i - 1.5) * 6 * Math.PI) / 180 : 0;
-    return finger([base, add(base, [l * Math.cos(a), l * Math.sin(a)])]);
+    return finger([base, add(base, [l, 0])]);
   });
   const thumb = { line: THUMB, w: 15, fill: skin, t };
   // the knuckles' crease across the back of the hand
@@ -247,8 +245,8 @@ function arm(sh, el, wr, r, { sleeve = 1.4, color = C.robe, skin = C.skin } = {}
 
 /**
  * The man from the chest up, facing right, the head centred at `hc` with radius `r`; the
- * torso runs off the bottom of the picture. Returns his parts so that the arms can be drawn
- * between them, and where his shoulders are.
+ * torso runs off the bottom of the picture. Returns his body and his head apart, so that an
+ * arm can be drawn between them, and where his near (right) shoulder is.
  */
 function bust(hc, r, { cap = true } = {}) {
   const nb = add(hc, [-0.12 * r, 1.3 * r]); // the base of the neck
@@ -299,7 +297,10 @@ export function washingHands() {
   const [jx, jy, tilt] = [436, 226, 32];
   const spout = spoutOf(jx, jy, tilt, 0.8, true);
   const deg = 10;
-  const along = (k, up) => add(wr, [len * k * Math.cos(0.17) + up * 0.17, len * k * 0.17 - up]);
+  // a point `k` of the way along the hand, lifted `up` off its middle line
+  const a = (deg * Math.PI) / 180;
+  const along = (k, up) =>
+    add(wr, [len * k * Math.cos(a) + up * Math.sin(a), len * k * Math.sin(a) - up * Math.cos(a)]);
   const onHand = along(0.34, 28);
   return [
     man.body,
