@@ -1,8 +1,11 @@
-// The praying figure: one man in a long robe and loose trousers, seen from his right side,
-// facing left (the direction of prayer). All seven postures are built from the same
-// segment lengths and widths, so the figure keeps its proportions from slide to slide.
+// The praying figure: one man in a long robe and loose trousers, facing right, towards the
+// direction of prayer. The viewer sees his right side, so the near arm and leg, drawn last
+// and in the lighter colours, are his right arm and leg; the far ones are drawn first, in the
+// shade colours. All seven postures are built from the same segment lengths and widths, so
+// the figure keeps its proportions from slide to slide.
 
 import { C, blob, inkLine, add, sub, mul, along, lerp, angleOf, reach, pathOf } from './lib.mjs';
+import { head } from './head.mjs';
 
 export const L = {
   torso: 155, // hip joint to the base of the neck
@@ -14,172 +17,167 @@ export const L = {
   shin: 122,
 };
 const W = { torso: 84, sleeve: 32, thigh: 60, trouser: 40, neck: 26 };
+const LW = 6;
 
 /** Floor line of the posture pictures (the soles of the standing figure). */
 export const FLOOR = 620;
 
 // ---------------------------------------------------------------- hands
-// Local frame: origin at the wrist, +x towards the fingertips; `s` is the side of the thumb.
+// Local frame: origin at the wrist, +x towards the fingertips, the thumb on the +y side;
+// `s` = -1 mirrors the hand across its length, putting the thumb on the other side.
 function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
-  const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)}) rotate(${deg.toFixed(1)}) scale(${scale},1)`;
-  const parts = [];
+  const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)}) rotate(${deg.toFixed(1)}) scale(${scale},${s})`;
+  const shade = (d, w = 2.5) =>
+    `<path d="${d}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="${w}" stroke-linecap="round"/>`;
   if (kind === 'raised') {
-    // an open hand raised with the palm turned forward and a little towards the viewer:
-    // a broad palm, four fingers held together, the thumb standing off towards the ear
-    parts.push({
-      d: 'M-4,-13 L30,-14 L54,-12 Q62,-12 62,0 Q62,12 54,12 L30,14 L-4,13 Z',
-      fill: k,
-      t,
-    });
+    // raised beside the ear with the palm turned forward, and so seen almost from its edge: the
+    // back of the hand narrowed, the four fingers held together, stepping up from the little
+    // finger in front to the middle finger, and the thumb reaching back to the ear lobe
+    const fingers = [
+      [-8, 42],
+      [-4, 48],
+      [0, 51],
+      [4, 48],
+    ];
+    const hw = 2;
+    const tips = fingers
+      .map(([y, tip]) => `L${tip - hw},${y} A${hw},${hw} 0 0 1 ${tip - hw},${y + 2 * hw}`)
+      .join(' ');
+    const gaps = fingers
+      .slice(1)
+      .map(([y, tip], i) => `M28,${y} L${Math.min(tip, fingers[i][1]) - hw},${y}`)
+      .join(' ');
+    return (
+      blob(
+        [
+          { d: `M-4,-9 L24,-8 ${tips} L24,8 L-4,9 Z`, fill: k, t },
+          {
+            line: [
+              [4, 6],
+              [14, 11],
+              [21, 12],
+            ],
+            w: 7,
+            fill: k,
+            t,
+          },
+        ],
+        LW,
+      ) + shade(gaps, 2)
+    );
+  }
+  if (kind === 'point') {
+    // a loose fist, the index finger stretched along the top of the hand, its tip a little
+    // raised; the other fingers curled under the palm
+    return (
+      blob(
+        [
+          { d: 'M-4,-12 L14,-13 Q30,-13 31,0 Q31,13 16,14 L-4,12 Z', fill: k, t },
+          {
+            line: [
+              [22, -7],
+              [35, -10],
+              [46, -19],
+            ],
+            w: 8,
+            fill: k,
+            t,
+          },
+        ],
+        LW,
+      ) + shade('M22,0 Q29,1 29,5 M20,6 Q27,8 26,11')
+    );
+  }
+  // 'open' (a flat hand with its thumb) or 'flat' (pressed to the mat, fingers together)
+  const h = kind === 'flat' ? 8 : 11;
+  const parts = [
+    { d: `M-4,${-h} L38,${-h} Q50,${-h} 50,0 Q50,${h} 38,${h} L-4,${h} Z`, fill: k, t },
+  ];
+  if (kind === 'open') {
     parts.push({
       line: [
-        [6, 11 * s],
-        [20, 20 * s],
-        [32, 24 * s],
+        [6, 8],
+        [22, 17],
       ],
-      w: 10,
-      fill: k,
-      t,
-    });
-    const out = blob(parts, 6);
-    // the gaps between the four fingers
-    return (
-      out +
-      `<path d="M32,-5 L58,-5 M32,0.5 L60,0.5 M32,6 L58,6" transform="${t}" stroke="${C.skinShade}" stroke-width="2.5" stroke-linecap="round"/>`
-    );
-  }
-  if (kind === 'open' || kind === 'flat') {
-    const h = kind === 'flat' ? 8 : 11;
-    parts.push({
-      d: `M-4,${-h} L38,${-h} Q50,${-h} 50,0 Q50,${h} 38,${h} L-4,${h} Z`,
-      fill: k,
-      t,
-    });
-    if (kind === 'open')
-      parts.push({
-        line: [
-          [6, 8 * s],
-          [22, 17 * s],
-        ],
-        w: 11,
-        fill: k,
-        t,
-      });
-  } else if (kind === 'fist' || kind === 'point') {
-    parts.push({ d: 'M-4,-13 L16,-15 Q34,-15 34,0 Q34,15 16,15 L-4,13 Z', fill: k, t });
-    if (kind === 'point')
-      // the index finger held straight out, the other fingers curled into the palm
-      parts.push({
-        line: [
-          [20, -8 * s],
-          [44, -10 * s],
-          [64, -12 * s],
-        ],
-        w: 11,
-        fill: k,
-        t,
-      });
-    const out = blob(parts, 6);
-    return (
-      out +
-      `<path d="M24,${-1 * s} Q32,${1 * s} 31,${6 * s} M22,${6 * s} Q29,${8 * s} 28,${12 * s}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="2.5" stroke-linecap="round"/>`
-    );
-  } else if (kind === 'knee') {
-    // a hand cupped over the knee cap, fingers curling down its front
-    parts.push({
-      d: 'M-4,-11 L26,-12 Q46,-12 50,6 Q52,18 44,22 Q40,10 30,9 L-4,11 Z',
+      w: 11,
       fill: k,
       t,
     });
   }
-  let out = blob(parts, 6);
-  if (kind === 'open' && scale >= 1) {
-    // the fingers held together
-    out += `<path d="M24,-4 L46,-4 M24,4 L46,4" transform="${t}" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`;
-  }
-  if (kind === 'flat') {
-    // the palm pressed flat, fingers together, seen from above its back
-    out += `<path d="M26,-3 L46,-3 M26,3 L46,3" transform="${t}" stroke="${C.skinShade}" stroke-width="2.5" stroke-linecap="round"/>`;
-  }
+  let out = blob(parts, LW);
+  // the fingers held together: the gaps between them
+  if (kind === 'open' && scale >= 1) out += shade('M24,-4 L46,-4 M24,4 L46,4', 3);
+  if (kind === 'flat') out += shade('M26,-3 L46,-3 M26,3 L46,3');
   return out;
 }
 
 // ---------------------------------------------------------------- feet
-// Local frame: origin at the ankle, the foot drawn for a figure facing left.
-function foot(kind, at, deg = 0, color = C.skin) {
-  const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)}) rotate(${deg})`;
-  let parts;
+// Local frame: origin at the ankle, the toes pointing forward (+x).
+function foot(kind, at, color = C.skin) {
+  const t = `translate(${at[0].toFixed(1)},${at[1].toFixed(1)})`;
   if (kind === 'stand') {
-    // heel under the ankle, sole flat 18 below it, toes forward (left)
-    parts = [
-      {
-        d: 'M12,-12 Q18,4 15,12 Q13,18 4,18 L-54,18 Q-66,18 -66,10 Q-64,3 -52,1 Q-32,-3 -14,-14 Z',
-        fill: color,
-        t,
-      },
-    ];
-  } else if (kind === 'toes') {
-    // heel raised behind the ankle, ball of the foot on the floor 56 below, toes bent forward
-    parts = [
-      {
-        line: [
-          [0, 0],
-          [10, 6],
-          [2, 48],
-          [-20, 54],
-        ],
-        w: 18,
-        fill: color,
-        t,
-      },
-      {
-        line: [
-          [4, 6],
-          [1, 30],
-        ],
-        w: 22,
-        fill: color,
-        t,
-      },
-    ];
-  } else if (kind === 'sole') {
-    // laid flat on the mat under the seat, its sole turned up and out: heel forward under the
-    // seat (left), toes pointing back (right); origin at the heel
-    parts = [
-      {
-        d: 'M0,-14 Q20,-20 50,-16 L78,-12 Q92,-10 92,-2 Q92,6 80,6 L4,6 Q-8,6 -8,-4 Q-8,-12 0,-14 Z',
-        fill: color,
-        t,
-      },
-    ];
-    return (
-      blob(parts, 6) +
-      // the edge of the sole and the toes
-      `<path d="M2,-6 Q30,-11 66,-7 M70,-9 L72,2 M79,-9 L81,3" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`
+    // heel under the ankle, sole flat 18 below it, toes forward
+    return blob(
+      [
+        {
+          d: 'M-12,-12 Q-18,4 -15,12 Q-13,18 -4,18 L54,18 Q66,18 66,10 Q64,3 52,1 Q32,-3 14,-14 Z',
+          fill: color,
+          t,
+        },
+      ],
+      LW,
     );
-  } else if (kind === 'under') {
-    // laid on its top along the floor, sole up, toes pointing back (right)
-    parts = [
-      {
-        line: [
-          [0, 0],
-          [-6, -10],
-          [40, 2],
-          [60, 6],
-        ],
-        w: 18,
-        fill: color,
-        t,
-      },
-    ];
   }
-  return blob(parts, 6);
+  if (kind === 'toes') {
+    // heel raised behind the ankle, ball of the foot on the floor 56 below, toes bent forward
+    return blob(
+      [
+        {
+          line: [
+            [0, 0],
+            [-10, 6],
+            [-2, 48],
+            [20, 54],
+          ],
+          w: 18,
+          fill: color,
+          t,
+        },
+        {
+          line: [
+            [-4, 6],
+            [-1, 30],
+          ],
+          w: 22,
+          fill: color,
+          t,
+        },
+      ],
+      LW,
+    );
+  }
+  // 'sole': laid flat on the mat under the seat, its sole turned up and out: heel forward
+  // under the seat, toes pointing back; origin at the heel
+  return (
+    blob(
+      [
+        {
+          d: 'M0,-14 Q-20,-20 -50,-16 L-78,-12 Q-92,-10 -92,-2 Q-92,6 -80,6 L-4,6 Q8,6 8,-4 Q8,-12 0,-14 Z',
+          fill: color,
+          t,
+        },
+      ],
+      LW,
+    ) +
+    // the edge of the sole and the toes
+    `<path d="M-2,-6 Q-30,-11 -66,-7 M-70,-9 L-72,2 M-79,-9 L-81,3" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`
+  );
 }
 
 /** Both feet flat on the mat with the trouser legs showing below the hem; far foot first. */
 function standingLegs(ankle) {
   const leg = (a, color) =>
-    foot('stand', a, 0, color) +
+    foot('stand', a, color) +
     blob(
       [
         {
@@ -190,119 +188,9 @@ function standingLegs(ankle) {
           fill: C.shade,
         },
       ],
-      6,
+      LW,
     );
-  return leg(add(ankle, [16, -2]), C.skinShade) + leg(ankle, C.skin);
-}
-
-// ---------------------------------------------------------------- head
-function head(c, tilt, kind = 'profile') {
-  const t = `translate(${c[0].toFixed(1)},${c[1].toFixed(1)}) rotate(${tilt.toFixed(1)})`;
-  const r = L.headR;
-  if (kind === 'profile') {
-    const skull = blob(
-      [
-        { d: `M${r},0 A${r},${r} 0 1 1 ${-r},0 A${r},${r} 0 1 1 ${r},0 Z`, fill: C.skin, t },
-        {
-          line: [
-            [-r + 2, -2],
-            [-r - 5, 6],
-            [-r + 2, 12],
-          ],
-          w: 8,
-          fill: C.skin,
-          t,
-        },
-      ],
-      6,
-    );
-    const ear = blob([{ d: 'M4,-6 Q14,-8 14,4 Q14,14 6,14 Q2,6 4,-6 Z', fill: C.skin, t }], 5);
-    const cap = blob(
-      [
-        {
-          d: `M${-r - 2},-9 Q${-r - 2},${-r - 9} 0,${-r - 9} Q${r + 3},${-r - 9} ${r + 3},-6 Z`,
-          fill: C.cap,
-          t,
-        },
-      ],
-      6,
-    );
-    return skull + ear + cap;
-  }
-  if (kind === 'turned') {
-    // turned over the right shoulder, past the front view: the face towards the viewer and to
-    // the right, the jaw and chin swung down towards that shoulder, the right ear on the far
-    // side, the cap seen from the front
-    const ear = blob(
-      [
-        {
-          d: `M${-r + 4},-6 Q${-r - 10},-8 ${-r - 9},5 Q${-r - 8},16 ${-r + 4},13 Z`,
-          fill: C.skin,
-          t,
-        },
-      ],
-      5,
-    );
-    const skull = blob(
-      [
-        {
-          d: `M${r},0 A${r},${r + 2} 0 1 1 ${-r},0 A${r},${r + 2} 0 1 1 ${r},0 Z`,
-          fill: C.skin,
-          t,
-        },
-        // cheek and chin swung to the right
-        {
-          d: `M${r - 12},6 Q${r + 6},14 ${r - 2},${r - 4} Q${r - 12},${r + 8} 4,${r + 2} Z`,
-          fill: C.skin,
-          t,
-        },
-      ],
-      6,
-    );
-    // the nose, seen from the three-quarter front, and the shade of the cheek on the far side
-    const face =
-      `<path d="M${r - 8},-2 Q${r + 8},14 ${r - 1},22 Q${r - 9},24 ${r - 13},18 Z" fill="${C.skinShade}" transform="${t}"/>` +
-      `<path d="M-14,8 Q-12,24 0,32" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="3" stroke-linecap="round"/>`;
-    const cap = blob(
-      [
-        {
-          d: `M${-r - 3},-6 Q${-r - 2},${-r - 12} 2,${-r - 12} Q${r + 4},${-r - 11} ${r + 5},-10 Q4,-16 ${-r - 3},-6 Z`,
-          fill: C.cap,
-          t,
-        },
-      ],
-      6,
-    );
-    return ear + skull + face + cap;
-  }
-  // turned towards the viewer: a frontal head, ears on both sides, a soft nose hint
-  const ears = blob(
-    [
-      {
-        d: `M${-r + 2},-4 Q${-r - 10},-6 ${-r - 9},6 Q${-r - 8},16 ${-r + 2},13 Z`,
-        fill: C.skin,
-        t,
-      },
-      { d: `M${r - 2},-4 Q${r + 10},-6 ${r + 9},6 Q${r + 8},16 ${r - 2},13 Z`, fill: C.skin, t },
-    ],
-    5,
-  );
-  const skull = blob(
-    [{ d: `M${r},0 A${r},${r + 3} 0 1 1 ${-r},0 A${r},${r + 3} 0 1 1 ${r},0 Z`, fill: C.skin, t }],
-    6,
-  );
-  const nose = `<path d="M-5,10 Q0,-2 5,10 Q0,14 -5,10 Z" fill="${C.skinShade}" transform="${t}"/>`;
-  const cap = blob(
-    [
-      {
-        d: `M${-r - 3},-8 Q${-r - 3},${-r - 12} 0,${-r - 12} Q${r + 3},${-r - 12} ${r + 3},-8 Z`,
-        fill: C.cap,
-        t,
-      },
-    ],
-    6,
-  );
-  return ears + skull + nose + cap;
+  return leg(add(ankle, [-16, -2]), C.skinShade) + leg(ankle, C.skin);
 }
 
 // ---------------------------------------------------------------- arms and legs
@@ -311,40 +199,72 @@ function sleeve(sh, el, wr, color, cuffAt = 0.86) {
   return { line: [sh, el, cuff], w: W.sleeve, fill: color };
 }
 
-/** A straight arm from the shoulder towards `target`, the hand continuing its line. */
-function straightArm(sh, target, handKind, color) {
+/** A straight arm from the shoulder towards `target`, the hand at `handDeg`. */
+function straightArm(sh, target, handKind, handDeg, color) {
   const v = sub(target, sh);
   const d = Math.hypot(v[0], v[1]);
   const u = mul(v, 1 / d);
   const wr = add(sh, mul(u, Math.min(d, L.upper + L.fore)));
   const el = add(sh, mul(u, L.upper));
-  return hand(handKind, wr, angleOf(u), 1) + blob([sleeve(sh, el, wr, color)], 6);
+  return hand(handKind, wr, handDeg, -1) + blob([sleeve(sh, el, wr, color)], LW);
 }
 
-/** An arm with its joints placed by hand (for foreshortened poses). */
-function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1, skin = C.skin) {
-  return hand(handKind, wr, handDeg, thumb, scale, skin) + blob([sleeve(sh, el, wr, color)], 6);
+/**
+ * An arm with its joints placed by hand (for foreshortened poses). A `cuffAt` short of the
+ * wrist shows the sleeve slid back and the bare forearm, as when the arms are raised.
+ */
+function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1, skin = C.skin, cuffAt) {
+  const forearm = cuffAt
+    ? blob([{ line: [lerp(el, wr, cuffAt - 0.16), wr], w: 18, fill: skin }], LW)
+    : '';
+  return (
+    hand(handKind, wr, handDeg, thumb, scale, skin) +
+    forearm +
+    blob([sleeve(sh, el, wr, color, cuffAt)], LW)
+  );
 }
 
 function arm(sh, target, bend, handKind, handDeg, color, thumb = 1) {
   const [el, wr] = reach(sh, target, L.upper, L.fore, bend);
   const deg = handDeg ?? angleOf(sub(wr, el));
-  return hand(handKind, wr, deg, thumb) + blob([sleeve(sh, el, wr, color)], 6);
+  return hand(handKind, wr, deg, thumb) + blob([sleeve(sh, el, wr, color)], LW);
 }
 
-/** A dotted gold line showing where the eyes look, ending on a small mark. */
-export function gaze(from, to, mark = true) {
-  const line = `<path d="M${from[0].toFixed(1)},${from[1].toFixed(1)} L${to[0].toFixed(1)},${to[1].toFixed(1)}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>`;
-  return mark
-    ? line +
-        `<ellipse cx="${to[0]}" cy="${to[1]}" rx="26" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`
-    : line;
+const dotted = (d) =>
+  `<path d="${d}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>`;
+
+/** A dotted gold line showing where the eyes look, ending on a spot on the mat. */
+export function gaze(from, to) {
+  return (
+    dotted(
+      `M${from[0].toFixed(1)},${from[1].toFixed(1)} L${to[0].toFixed(1)},${to[1].toFixed(1)}`,
+    ) +
+    `<ellipse cx="${to[0]}" cy="${to[1]}" rx="26" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`
+  );
+}
+
+/**
+ * The glance of the closing greeting: a dotted gold arc from the face out and round to the
+ * near shoulder, ending on an arrowhead that points at it.
+ */
+function glance(from, c1, c2, to) {
+  const end = sub(to, c2);
+  const u = mul(end, 1 / Math.hypot(end[0], end[1]));
+  const n = [-u[1], u[0]];
+  const tip = add(to, mul(u, 12));
+  const wing = (side) => add(add(to, mul(u, -10)), mul(n, side * 13));
+  const p = (q) => `${q[0].toFixed(1)},${q[1].toFixed(1)}`;
+  return (
+    dotted(`M${p(from)} C${p(c1)} ${p(c2)} ${p(to)}`) +
+    blob([{ d: pathOf([tip, wing(1), wing(-1)], true), fill: C.gold }], 4)
+  );
 }
 
 // ---------------------------------------------------------------- postures
 /**
- * Builds the figure for one posture. `x` places the figure on the mat; every posture keeps
- * its knees and feet near the same spot of the mat so that paging between slides stays calm.
+ * Builds the figure for one posture. Every posture keeps its knees and feet near the same
+ * spot of the mat, behind its middle, so that paging between slides stays calm and the
+ * figure looks into the open space ahead of him.
  */
 export function figure(posture) {
   const F = FLOOR;
@@ -355,34 +275,38 @@ export function figure(posture) {
     fill: C.robe,
   });
   const neckPiece = (neck, headC) =>
-    blob([{ line: [neck, lerp(neck, headC, 0.7)], w: W.neck, fill: C.skin }], 6);
+    blob([{ line: [neck, lerp(neck, headC, 0.7)], w: W.neck, fill: C.skin }], LW);
+  const headAt = (c, tilt, view) => head(c, L.headR, LW, { tilt, view });
 
   if (posture === 'takbir' || posture === 'qiyam') {
-    const hip = [560, F - 18 - L.shin - L.thigh];
+    const hip = [410, F - 18 - L.shin - L.thigh];
     const neck = along(hip, -90, L.torso);
-    const tilt = posture === 'qiyam' ? -14 : 0;
-    const headC = along(neck, -90 - tilt * 0.6 + (posture === 'qiyam' ? -10 : 0), L.neck);
-    const ankle = [hip[0] + 2, F - 18];
+    // standing, the head bows a little to look at the place of prostration
+    const headC = along(neck, posture === 'qiyam' ? -82 : -90, L.neck);
+    const ankle = [hip[0] - 2, F - 18];
     const sh = along(hip, -90, L.torso - 16);
-    // far side first
+    // far side first. In the takbir the hands stand on either side of the head, at the height
+    // of the ears, as seen a little from the front: the near (right) hand just behind the ear,
+    // the far (left) one in front of the face. The palms face forward, so they show narrowed,
+    // the thumbs towards the head.
     if (posture === 'takbir') {
-      // the far (left) hand shows just in front of the face, open, at the height of the ear
       out.push(
         armJ(
           add(sh, [6, 6]),
-          add(sh, [-10, 44]),
-          add(headC, [-48, 34]),
+          add(sh, [30, 56]),
+          add(headC, [46, 42]),
           'raised',
-          -94,
+          -90,
           C.shade,
-          1,
-          0.86,
+          -1,
+          1.05,
           C.skinShade,
+          0.62,
         ),
       );
     } else {
       out.push(
-        armJ(add(sh, [8, 4]), add(sh, [12, 84]), add(sh, [-44, 50]), 'open', -168, C.shade, 1, 0.7),
+        armJ(add(sh, [-8, 4]), add(sh, [-12, 84]), add(sh, [44, 50]), 'open', -12, C.shade, 1, 0.7),
       );
     }
     out.push(standingLegs(ankle));
@@ -395,167 +319,168 @@ export function figure(posture) {
           {
             d: pathOf(
               [
-                [hip[0] - 42, hip[1] - 60],
-                [hip[0] - 52, hemY],
-                [hip[0] + 50, hemY],
                 [hip[0] + 42, hip[1] - 60],
+                [hip[0] + 52, hemY],
+                [hip[0] - 50, hemY],
+                [hip[0] - 42, hip[1] - 60],
               ],
               true,
             ),
             fill: C.robe,
           },
         ],
-        6,
+        LW,
       ),
     );
     // a fold down the skirt
-    out.push(inkLine(`M${hip[0] + 6},${hip[1] + 20} L${hip[0] + 10},${hemY - 4}`, 4, C.shade));
-    out.push(head(headC, posture === 'qiyam' ? -16 : 0));
+    out.push(inkLine(`M${hip[0] - 6},${hip[1] + 20} L${hip[0] - 10},${hemY - 4}`, 4, C.shade));
+    out.push(headAt(headC, posture === 'qiyam' ? 16 : 0));
     if (posture === 'takbir') {
-      // the near (right) hand held off the back of the head, the thumb by the ear lobe,
-      // the elbow down below it
-      out.push(armJ(sh, add(sh, [36, 48]), add(headC, [68, 34]), 'raised', -91, C.robe, -1));
+      const elbow = add(sh, [-38, 56]);
+      const wrist = add(headC, [-40, 44]);
+      out.push(armJ(sh, elbow, wrist, 'raised', -90, C.robe, 1, 1.05, C.skin, 0.62));
     } else {
-      out.push(armJ(sh, add(sh, [6, 84]), add(sh, [-36, 40]), 'open', -150, C.robe, -1, 0.75));
+      // the right hand over the left, on the chest
+      out.push(armJ(sh, add(sh, [-6, 84]), add(sh, [36, 40]), 'open', -30, C.robe, 1, 0.75));
       // the gaze, from the bowed face down to the place of prostration
-      out.push(gaze(add(headC, [-30, 22]), [hip[0] - 240, F + 4]));
+      out.push(gaze(add(headC, [30, 22]), [hip[0] + 240, F + 4]));
     }
     return out.join('\n');
   }
 
   if (posture === 'ruku') {
-    const ankle = [580, F - 18];
+    // the back flat and level, the head in line with it, the hands on the knees
+    const ankle = [390, F - 18];
     const knee = [ankle[0], ankle[1] - L.shin];
-    const hip = [ankle[0] + 6, knee[1] - L.thigh + 2];
-    const neck = along(hip, 181, L.torso);
-    const headC = along(neck, 182, L.neck);
-    const sh = along(hip, 181, L.torso - 18);
-    const kneeFront = [knee[0] - 24, knee[1] - 4];
-    out.push(straightArm(add(sh, [8, -2]), add(kneeFront, [6, -6]), 'knee', C.shade));
+    const hip = [ankle[0] - 6, knee[1] - L.thigh + 2];
+    const neck = along(hip, -1, L.torso);
+    const headC = along(neck, -2, L.neck);
+    const sh = along(hip, -1, L.torso - 18);
+    // the wrists above the front of the knees, the hands laid down over the knee caps
+    const wrist = [knee[0] + 18, knee[1] - 30];
+    out.push(straightArm(add(sh, [-8, -2]), add(wrist, [-6, -4]), 'open', 94, C.shade));
     out.push(standingLegs(ankle));
     out.push(neckPiece(neck, headC));
     const hemY = F - 40;
     out.push(
       blob(
         [
-          torsoPieces(hip, 181),
+          torsoPieces(hip, -1),
           {
             d: pathOf(
               [
-                [hip[0] - 40, hip[1] + 20],
-                [ankle[0] - 48, hemY],
-                [ankle[0] + 50, hemY],
-                [hip[0] + 20, hip[1]],
+                [hip[0] + 40, hip[1] + 20],
+                [ankle[0] + 48, hemY],
+                [ankle[0] - 50, hemY],
+                [hip[0] - 20, hip[1]],
               ],
               true,
             ),
             fill: C.robe,
           },
         ],
-        6,
+        LW,
       ),
     );
-    out.push(inkLine(`M${hip[0] + 4},${hip[1] + 48} L${ankle[0] + 8},${hemY - 4}`, 4, C.shade));
-    out.push(head(headC, -90));
-    out.push(straightArm(sh, kneeFront, 'knee', C.robe));
+    out.push(inkLine(`M${hip[0] - 4},${hip[1] + 48} L${ankle[0] - 8},${hemY - 4}`, 4, C.shade));
+    out.push(headAt(headC, 90));
+    out.push(straightArm(sh, wrist, 'open', 94, C.robe));
     return out.join('\n');
   }
 
   if (posture === 'sujud') {
     // knees on the mat, the thighs nearly upright so the hips are the highest point; the shins
     // lie back along the mat to the feet standing on their toes, heels up
-    const knee = [590, F - 20];
-    const hip = along(knee, -96, L.thigh);
-    const ankle = [knee[0] + 120, F - 56];
+    const knee = [380, F - 20];
+    const hip = along(knee, -84, L.thigh);
+    const ankle = [knee[0] - 120, F - 56];
     // the back slopes down from the hips, leaving a clear gap between the belly and the thighs;
-    // the neck bends down so the forehead and the nose rest on the mat
-    const tAng = 151;
+    // the neck bends down and the head is bowed right down, face to the mat, so that it rests
+    // on the forehead and the nose
+    const tAng = 29;
     const neck = along(hip, tAng, L.torso);
-    const headC = along(neck, 134, L.neck);
+    const headC = [neck[0] + 32, F - 26];
     const sh = along(hip, tAng, L.torso - 24);
     // palms flat on the mat beside the head, fingers forward; the forearms rise from the mat to
     // elbows held up and out, away from the body. The near palm lies on the near side of the
     // mat, a little lower in the picture, so that it does not hide the face.
-    const wr = [headC[0] + 36, F + 18];
-    const el = [wr[0] + 48, F - 44];
+    const wr = [headC[0] - 36, F + 18];
+    const el = [wr[0] - 48, F - 44];
     // with the arms reaching forward the sleeves ride up and show the wrists
     const sujudArm = (s0, e0, w0, color, skin) =>
-      hand('flat', w0, 180, 1, 1, skin) +
-      blob([{ line: [lerp(e0, w0, 0.5), w0], w: 20, fill: skin }], 6) +
-      blob([sleeve(s0, e0, w0, color, 0.66)], 6);
+      armJ(s0, e0, w0, 'flat', 0, color, 1, 1, skin, 0.66);
     out.push(
-      sujudArm(add(sh, [-6, -4]), add(el, [-8, -8]), add(wr, [4, -14]), C.shade, C.skinShade),
+      sujudArm(add(sh, [6, -4]), add(el, [8, -8]), add(wr, [-4, -14]), C.shade, C.skinShade),
     );
-    out.push(foot('toes', add(ankle, [12, -2]), 0, C.skinShade));
+    out.push(foot('toes', add(ankle, [-12, -2]), C.skinShade));
     out.push(
       blob(
-        [{ line: [add(knee, [10, -2]), lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }],
-        6,
+        [{ line: [add(knee, [-10, -2]), lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }],
+        LW,
       ),
     );
     out.push(foot('toes', ankle));
-    out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], 6));
+    out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], LW));
     out.push(neckPiece(neck, headC));
-    out.push(blob([torsoPieces(hip, tAng), { line: [hip, knee], w: W.thigh, fill: C.robe }], 6));
-    out.push(head(headC, -56));
+    out.push(blob([torsoPieces(hip, tAng), { line: [hip, knee], w: W.thigh, fill: C.robe }], LW));
+    out.push(headAt(headC, 96));
     out.push(sujudArm(sh, el, wr, C.robe, C.skin));
     return out.join('\n');
   }
 
-  // sitting: jalsa, tashahhud, taslim
-  const hip = [580, F - 66];
-  const knee = along(hip, 180 - 20, L.thigh);
-  const neck = along(hip, -92, L.torso);
+  // sitting on the folded legs: jalsa, tashahhud, taslim
+  const hip = [390, F - 66];
+  const knee = along(hip, 20, L.thigh);
+  const neck = along(hip, -88, L.torso);
   const turned = posture === 'taslim';
-  const headC = along(neck, turned ? -88 : -94, L.neck);
-  const sh = along(hip, -92, L.torso - 16);
+  const headC = along(neck, -90, L.neck);
+  const sh = along(hip, -88, L.torso - 16);
   const onThigh = (k, lift) => add(lerp(hip, knee, k), [0, -lift]);
   // far (left) hand on the left thigh, near the knee
-  out.push(arm(add(sh, [8, 2]), add(onThigh(0.74, 28), [6, -2]), -1, 'open', 166, C.shade));
+  out.push(arm(add(sh, [-8, 2]), add(onThigh(0.74, 28), [-6, -2]), 1, 'open', 14, C.shade, -1));
   out.push(
-    blob([{ line: [add(knee, [10, 0]), [hip[0] - 4, F - 16]], w: W.trouser, fill: C.shade }], 6),
+    blob([{ line: [add(knee, [-10, 0]), [hip[0] + 4, F - 16]], w: W.trouser, fill: C.shade }], LW),
   );
   // left foot laid flat on the mat under the seat, its sole showing below the robe, toes back
-  out.push(foot('sole', [hip[0] - 40, F - 6], 0, C.skin));
+  out.push(foot('sole', [hip[0] + 40, F - 6]));
   out.push(neckPiece(neck, headC));
   out.push(
     blob(
       [
-        torsoPieces(hip, -92),
-        { line: [add(hip, [6, 0]), knee], w: W.thigh, fill: C.robe },
+        torsoPieces(hip, -88),
+        { line: [add(hip, [-6, 0]), knee], w: W.thigh, fill: C.robe },
         {
           d: pathOf(
             [
-              [knee[0] - 24, knee[1] - 4],
-              [knee[0] - 26, F - 4],
-              [hip[0] - 56, F - 4],
-              [hip[0] - 40, F - 22],
-              [hip[0] + 36, F - 26],
-              [hip[0] + 44, hip[1] - 6],
+              [knee[0] + 24, knee[1] - 4],
+              [knee[0] + 26, F - 4],
+              [hip[0] + 56, F - 4],
+              [hip[0] + 40, F - 22],
+              [hip[0] - 36, F - 26],
+              [hip[0] - 44, hip[1] - 6],
             ],
             true,
           ),
           fill: C.robe,
         },
       ],
-      6,
+      LW,
     ),
   );
   // right foot upright behind the seat, heel up, toes bent forward on the floor
-  out.push(foot('toes', [hip[0] + 52, F - 58]));
-  out.push(head(headC, turned ? 18 : -6, turned ? 'turned' : 'profile'));
+  out.push(foot('toes', [hip[0] - 52, F - 58]));
+  // at the greeting the head turns to the right, towards the viewer
+  out.push(headAt(headC, 0, turned ? 'front' : 'profile'));
   if (posture === 'tashahhud') {
-    // the right hand near the knee, closed, the index finger raised forward and a little up
-    out.push(arm(sh, onThigh(0.72, 34), -1, 'point', -164, C.robe, -1));
+    // the right hand resting on the right knee, closed, the index finger pointing forward
+    out.push(arm(sh, onThigh(0.66, 32), 1, 'point', 20, C.robe));
   } else {
-    out.push(arm(sh, onThigh(0.74, 30), -1, 'open', 166, C.robe, -1));
+    out.push(arm(sh, onThigh(0.74, 30), 1, 'open', 14, C.robe, -1));
   }
   if (turned) {
-    // the gaze, from the turned face down to the near (right) shoulder, marked as in standing
-    const to = add(sh, [24, -2]);
+    // the eyes on the right shoulder
     out.push(
-      `<path d="M${headC[0] + 30},${headC[1] + 30} Q${headC[0] + 44},${headC[1] + 44} ${to[0]},${to[1]}" fill="none" stroke="${C.gold}" stroke-width="6" stroke-dasharray="2 12" stroke-linecap="round"/>` +
-        `<ellipse cx="${to[0].toFixed(1)}" cy="${to[1].toFixed(1)}" rx="16" ry="7" fill="${C.gold}" stroke="${C.ink}" stroke-width="4"/>`,
+      glance(add(headC, [40, 0]), add(headC, [96, -6]), add(headC, [112, 60]), add(sh, [50, -6])),
     );
   }
   return out.join('\n');
@@ -598,5 +523,3 @@ export function mat(x0 = 150, x1 = 820, y = FLOOR) {
     `<path d="${inner}" fill="none" stroke="${C.gold}" stroke-width="5" stroke-linejoin="round"/>`,
   ].join('\n');
 }
-
-export { mul };

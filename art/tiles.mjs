@@ -11,13 +11,14 @@ const b = (items, lw = LW) => blob(items, lw);
 const arch = (cx, bottom, w, h, fill) =>
   `<path d="M${cx - w / 2},${bottom} V${bottom - h * 0.6} Q${cx - w / 2},${bottom - h * 0.92} ${cx},${bottom - h} Q${cx + w / 2},${bottom - h * 0.92} ${cx + w / 2},${bottom - h * 0.6} V${bottom} Z" fill="${fill}"/>`;
 
-/** A crescent opening to the right, centred at (x, y) with radius r. */
-const crescent = (x, y, r, fill = C.gold, lw = LW) =>
+/** A crescent centred at (x, y) with radius r, opening to the right, or turned by `deg`. */
+const crescent = (x, y, r, fill = C.gold, lw = LW, deg = 0) =>
   b(
     [
       {
         d: `M${x + r * 0.35},${y - r * 0.94} A${r},${r} 0 1 0 ${x + r * 0.35},${y + r * 0.94} A${r * 0.78},${r * 0.78} 0 1 1 ${x + r * 0.35},${y - r * 0.94} Z`,
         fill,
+        t: deg ? `rotate(${deg} ${x} ${y})` : undefined,
       },
     ],
     lw,
@@ -34,31 +35,67 @@ function star(x, y, r, lw = LW) {
   return b([{ d: 'M' + pts.join(' L') + ' Z', fill: C.gold }], lw);
 }
 
-/** A mosque dome on its drum, with a finial carrying a small crescent. */
+/**
+ * A mosque dome `w` wide on its drum, the drum standing on `base`: an onion dome rising to a
+ * point, a gold finial carrying one crescent that opens upwards, and small arched windows
+ * round the drum.
+ */
 function dome(cx, base, w, lw = LW) {
-  const h = w * 0.62;
+  const drum = w * 0.2;
+  const y0 = base - drum;
+  const h = w * 0.7;
+  const at = (x, y) => `${(cx + x * w).toFixed(1)},${(y0 - y * h).toFixed(1)}`;
+  const shell = `M${at(-0.45, 0)} C${at(-0.58, 0.42)} ${at(-0.3, 0.78)} ${at(0, 1)} C${at(0.3, 0.78)} ${at(0.58, 0.42)} ${at(0.45, 0)} Z`;
+  const windows = [-0.26, 0, 0.26]
+    .map((x) => {
+      const wx = cx + x * w;
+      const ww = w * 0.045;
+      return `<path d="M${wx - ww},${base - drum * 0.18} V${base - drum * 0.6} A${ww},${ww} 0 0 1 ${wx + ww},${base - drum * 0.6} V${base - drum * 0.18} Z" fill="${C.tealDark}"/>`;
+    })
+    .join('');
+  const tip = y0 - h;
   return (
     b(
       [
         {
-          d: `M${cx - w * 0.56},${base} V${base - w * 0.18} H${cx + w * 0.56} V${base} Z`,
-          fill: C.teal,
-        },
-        {
-          d: `M${cx - w / 2},${base - w * 0.18} Q${cx - w / 2},${base - h} ${cx},${base - h - w * 0.1} Q${cx + w / 2},${base - h} ${cx + w / 2},${base - w * 0.18} Z`,
-          fill: C.robe,
-        },
-        {
           line: [
-            [cx, base - h - w * 0.1],
-            [cx, base - h - w * 0.24],
+            [cx, tip + w * 0.02],
+            [cx, tip - w * 0.15],
           ],
-          w: w * 0.04,
+          w: w * 0.035,
           fill: C.gold,
         },
+        {
+          d: `M${cx - w * 0.4},${base} V${y0} H${cx + w * 0.4} V${base} Z`,
+          fill: C.sandDark,
+        },
+        { d: shell, fill: C.robe },
       ],
       lw,
-    ) + crescent(cx, base - h - w * 0.32, w * 0.09, C.gold, lw * 0.7)
+    ) +
+    windows +
+    // the light on the dome's shoulder
+    `<path d="M${at(-0.34, 0.12)} C${at(-0.4, 0.42)} ${at(-0.24, 0.68)} ${at(-0.1, 0.82)}" fill="none" stroke="${C.white}" stroke-width="${(w * 0.035).toFixed(1)}" stroke-linecap="round"/>` +
+    crescent(cx, tip - w * 0.27, w * 0.13, C.gold, lw * 0.7, -90)
+  );
+}
+
+/** A slim minaret standing on `base`, its gallery and its pointed gold cap. */
+function minaret(cx, base, h, w, lw = LW) {
+  const top = base - h;
+  return b(
+    [
+      { d: `M${cx - w / 2},${base} V${top + w * 0.6} H${cx + w / 2} V${base} Z`, fill: C.robe },
+      {
+        d: `M${cx - w * 0.8},${top + w * 0.9} H${cx + w * 0.8} V${top + w * 0.5} H${cx - w * 0.8} Z`,
+        fill: C.sandDark,
+      },
+      {
+        d: `M${cx - w * 0.6},${top + w * 0.5} L${cx},${top - w * 0.9} L${cx + w * 0.6},${top + w * 0.5} Z`,
+        fill: C.gold,
+      },
+    ],
+    lw,
   );
 }
 
@@ -82,15 +119,31 @@ function lantern(x, y, s = 1, lw = LW) {
 
 const tile = (body) => svgDoc(540, 540, body, { radius: 40, inset: 8 });
 
-/** The emblem: a teal medallion with a gold ring, a dome and a crescent. */
+/**
+ * The emblem: a teal medallion in a gold ring holding a mosque: a dome on its drum over the
+ * prayer hall, whose arched door faces the viewer, between two minarets.
+ */
 function emblem(cx, cy, r) {
   const lw = r * 0.04;
+  const floor = cy + r * 0.56;
+  const hall = r * 0.2;
   return [
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.gold}" stroke="${C.ink}" stroke-width="${lw}"/>`,
     `<circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="${C.teal}" stroke="${C.ink}" stroke-width="${lw}"/>`,
-    crescent(cx, cy - r * 0.38, r * 0.2, C.gold, lw),
-    star(cx + r * 0.14, cy - r * 0.42, r * 0.07, lw * 0.6),
-    dome(cx, cy + r * 0.5, r * 0.9, lw),
+    minaret(cx - r * 0.5, floor, r * 0.78, r * 0.11, lw),
+    minaret(cx + r * 0.5, floor, r * 0.78, r * 0.11, lw),
+    b(
+      [
+        {
+          d: `M${cx - r * 0.54},${floor} V${floor - hall} H${cx + r * 0.54} V${floor} Z`,
+          fill: C.robe,
+        },
+      ],
+      lw,
+    ),
+    // the arched door
+    `<path d="M${cx - r * 0.07},${floor} V${floor - hall * 0.55} A${r * 0.07},${r * 0.07} 0 0 1 ${cx + r * 0.07},${floor - hall * 0.55} V${floor} Z" fill="${C.tealDark}"/>`,
+    dome(cx, floor - hall, r * 0.74, lw),
   ].join('\n');
 }
 
@@ -104,7 +157,7 @@ const pictures = [
       tile(
         [
           arch(270, 430, 330, 380, C.sandDark),
-          `<g transform="translate(-330,-222) scale(1.1)">${mat(350, 790)}${figure('sujud')}</g>`,
+          `<g transform="translate(-214,-222) scale(1.1)">${mat(200, 660)}${figure('sujud')}</g>`,
         ].join('\n'),
       ),
   },
@@ -112,13 +165,12 @@ const pictures = [
     file: 'src/assets/images/salatoccasion_.png',
     source: 'tile-occasion.svg',
     size: 540,
-    // a crescent and star over a mosque dome, a lantern beside
+    // a mosque dome under a star, its finial carrying the crescent, a lantern beside
     svg: () =>
       tile(
         [
           `<circle cx="270" cy="250" r="200" fill="${C.sandDark}"/>`,
-          crescent(230, 110, 56),
-          star(282, 100, 22),
+          star(128, 128, 30),
           dome(240, 470, 260),
           lantern(440, 300, 0.9),
         ].join('\n'),

@@ -1,45 +1,53 @@
-// The ablution close-ups, 720 x 720: hands, face, arms, head, ears and feet,
-// in the skin, sleeve and water colours of the posture pictures.
+// The ablution close-ups, 720 x 720: hands, mouth, nose, face, arms, head, ears and foot, in
+// the skin, robe and water colours of the posture pictures. The man is seen from his right
+// side, facing right as in the posture pictures, so that the near hand, the one that does the
+// step, is his right hand; only the washing of the left arm shows him from his left side.
 
-import { C, blob, inkLine, svgDoc } from './lib.mjs';
+import { C, blob, svgDoc, add, sub, mul, lerp, angleOf, pathOf } from './lib.mjs';
+import { head } from './head.mjs';
 
 const S = 720;
 const LW = 7; // one line weight, matched to the posture pictures at their shown size
 
-const b = (items) => blob(items, LW);
+const b = (items, lw = LW) => blob(items, lw);
+const xy = (q) => `${q[0].toFixed(1)},${q[1].toFixed(1)}`;
+/** A local frame at `at`, turned by `deg`, scaled by `k`; `s` = -1 mirrors it across its x axis. */
+const frame = (at, deg, k = 1, s = 1) =>
+  `translate(${xy(at)}) rotate(${deg.toFixed(1)}) scale(${k.toFixed(4)},${(k * s).toFixed(4)})`;
 
-/** A teardrop of water with a light glint. */
-export function drop(x, y, s = 1) {
-  const t = `translate(${x},${y}) scale(${s})`;
+// ---------------------------------------------------------------- water
+
+/** A teardrop of water with a light glint; `deg` turns its tip from straight up. */
+export function drop(x, y, s = 1, deg = 0) {
+  const t = `translate(${x},${y}) rotate(${deg}) scale(${s})`;
   return (
     b([{ d: 'M0,-22 Q16,0 14,8 Q10,22 0,22 Q-10,22 -14,8 Q-16,0 0,-22 Z', fill: C.water, t }]) +
     `<path d="M-5,2 Q-6,10 0,14" transform="${t}" fill="none" stroke="${C.waterLight}" stroke-width="5" stroke-linecap="round"/>`
   );
 }
 
-/** A falling stream of water along the path `d`. */
+/** A stream of water along the path `d`, outlined, with a broken glint down its middle. */
 export function stream(d, w = 26) {
   return (
-    b([{ d: 'M0,0', fill: 'none', noOutline: true }]) +
-    `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w + 2 * LW}" stroke-linecap="round"/>` +
-    `<path d="${d}" fill="none" stroke="${C.water}" stroke-width="${w}" stroke-linecap="round"/>` +
-    `<path d="${d}" fill="none" stroke="${C.waterLight}" stroke-width="${Math.round(w / 4)}" stroke-linecap="round" stroke-dasharray="40 30" transform="translate(-${Math.round(w / 5)},0)"/>`
+    `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w + 2 * LW}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${C.water}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${C.waterLight}" stroke-width="${Math.max(3, Math.round(w / 4))}" stroke-linecap="round" stroke-dasharray="26 22"/>`
   );
 }
 
-/** A film of water over a surface: a light-blue glaze with an outline-free highlight. */
-const wet = (d, t = '', opacity = 0.8) =>
-  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="${C.waterLight}" fill-opacity="${opacity}" stroke="${C.water}" stroke-width="6" stroke-linejoin="round"/>`;
+/** Small drops thrown out from `at` where water strikes, fanning between the angles given. */
+function splash(at, r = 40, from = -160, to = -20) {
+  const n = 4;
+  return Array.from({ length: n }, (_, i) => {
+    const a = from + ((to - from) * i) / (n - 1);
+    const u = [Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)];
+    const p = add(at, mul(u, r * (i % 2 ? 0.8 : 1)));
+    // each drop's tip points back to where it came from
+    return drop(p[0].toFixed(1), p[1].toFixed(1), 0.42, a - 90);
+  }).join('');
+}
 
-/** Water running down a surface: a blue trickle with a light glint. */
-const trickle = (d, t = '') =>
-  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="none" stroke="${C.water}" stroke-width="12" stroke-linecap="round"/>` +
-  `<path d="${d}" ${t ? `transform="${t}"` : ''} fill="none" stroke="${C.waterLight}" stroke-width="4" stroke-linecap="round" stroke-dasharray="18 26"/>`;
-
-/** The wet film over a hand drawn by `forearm` with the same transform, up to the wrist. */
-const wetHand = (t) => wet('M-34,-34 L78,-34 Q120,-32 120,0 Q120,32 78,32 L-34,34 Z', t, 0.85);
-
-/** The water jug (ibriq), spout to the left; `tilt` in degrees pours it. */
+/** The water jug (ibriq), spout to the left, or to the right when `flip`; `tilt` pours it. */
 export function jug(x, y, tilt = 0, s = 1, flip = false) {
   const t = `translate(${x},${y}) rotate(${tilt}) scale(${flip ? -s : s},${s})`;
   return (
@@ -69,383 +77,486 @@ export function jug(x, y, tilt = 0, s = 1, flip = false) {
   );
 }
 
-/**
- * A forearm with its hand, pointing along +x in its own frame: sleeve from x=-300 to the
- * cuff at x=-120 (or rolled up beyond the elbow when `bare`), skin to the wrist at 0 and a hand
- * of fingers together to x=110. `thumb` is the side of the thumb (+1 below, -1 above).
- */
-function forearm(t, { thumb = 1, bare = false, cupped = false } = {}) {
-  const parts = [];
-  if (bare) {
-    // forearm, the point of the elbow, and the upper arm bending away to the rolled-up sleeve
-    parts.push({
-      line: [
-        [0, 0],
-        [-236, 0],
-        [-330, 150],
-      ],
-      w: 70,
-      fill: C.skin,
-      t,
-    });
-    parts.push({ d: 'M-200,-34 Q-280,-40 -282,10 Q-280,40 -250,60 L-200,34 Z', fill: C.skin, t });
-  } else {
-    parts.push({
-      line: [
-        [-200, 0],
-        [0, 0],
-      ],
-      w: 66,
-      fill: C.skin,
-      t,
-    });
-  }
-  parts.push({
-    d: cupped
-      ? 'M-6,-34 L60,-40 Q112,-40 116,-6 Q118,30 80,40 Q40,46 -6,34 Z'
-      : 'M-6,-32 L78,-32 Q118,-30 118,0 Q118,30 78,30 L-6,32 Z',
-    fill: C.skin,
-    t,
-  });
-  parts.push({
-    line: [
-      [14, 26 * thumb],
-      [62, 50 * thumb],
-    ],
-    w: 26,
-    fill: C.skin,
-    t,
-  });
-  let out = b(parts);
-  // gaps between the fingers
-  out += `<path d="M58,-12 L110,-12 M58,10 L110,10" transform="${t}" stroke="${C.skinShade}" stroke-width="5" stroke-linecap="round"/>`;
-  const sleeve = bare
-    ? [
-        [-350, 182],
-        [-430, 310],
-      ]
-    : [
-        [-330, 0],
-        [-180, 0],
-      ];
-  out += b([{ line: sleeve, w: 100, fill: C.robe, t }]);
-  if (!bare) {
-    out += `<path d="M-172,-56 L-172,56" transform="${t}" stroke="${C.shade}" stroke-width="12"/>`;
-  } else {
-    out += `<path d="M-396,146 L-300,206" transform="${t}" stroke="${C.shade}" stroke-width="14"/>`;
-  }
-  return out;
+/** Where the jug drawn by `jug(x, y, tilt, s, flip)` pours from: the tip of its spout. */
+function spoutOf(x, y, tilt, s = 1, flip = false) {
+  const a = (tilt * Math.PI) / 180;
+  const lx = (flip ? -1 : 1) * -114 * s;
+  const ly = -80 * s;
+  return [x + lx * Math.cos(a) - ly * Math.sin(a), y + lx * Math.sin(a) + ly * Math.cos(a)];
 }
 
-/** A large head in profile facing left: skull, nose, ear, cap; faceless. */
-function headProfile(x, y, r = 150, { ear = true, cap = true } = {}) {
-  const t = `translate(${x},${y})`;
-  let out = b([
-    {
-      line: [
-        [r * 0.2, r * 0.6],
-        [r * 0.3, r * 1.9],
-      ],
-      w: r * 0.75,
-      fill: C.skin,
-      t,
-    },
-    {
-      d: `M${r},0 A${r},${r * 1.08} 0 1 1 ${-r},0 A${r},${r * 1.08} 0 1 1 ${r},0 Z`,
-      fill: C.skin,
-      t,
-    },
-    { d: `M${-r + 6},-10 L${-r - 26},${r * 0.3} L${-r + 6},${r * 0.36} Z`, fill: C.skin, t },
-  ]);
-  out += b([
-    {
-      line: [
-        [-r * 0.3, r * 2.4],
-        [r * 1.8, r * 2.4],
-      ],
-      w: r * 1.4,
-      fill: C.robe,
-      t,
-    },
-  ]);
-  out += `<path d="M${r * 0.05},${r * 1.78} Q${r * 0.32},${r * 1.96} ${r * 0.62},${r * 1.76}" transform="${t}" fill="none" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
-  if (ear) {
-    out += b([
-      {
-        d: `M${r * 0.12},${-r * 0.2} Q${r * 0.5},${-r * 0.34} ${r * 0.5},${r * 0.08} Q${r * 0.46},${r * 0.44} ${r * 0.16},${r * 0.4} Q${r * 0.26},${r * 0.1} ${r * 0.12},${-r * 0.2} Z`,
-        fill: C.skin,
-        t,
-      },
-    ]);
-    out += `<path d="M${r * 0.22},${-r * 0.08} Q${r * 0.4},${-r * 0.12} ${r * 0.36},${r * 0.14}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="7" stroke-linecap="round"/>`;
-  }
-  if (!cap) {
-    // bare head for the wiping steps: short dark hair
-    const hair = `M${-r * 0.94},${-r * 0.4} Q${-r * 0.96},${-r * 1.16} 0,${-r * 1.14} Q${r * 1.06},${-r * 1.12} ${r * 1.04},${-r * 0.1} L${r * 0.86},${r * 0.36} Q${r * 0.72},${-r * 0.34} ${r * 0.08},${-r * 0.44} Q${-r * 0.5},${-r * 0.52} ${-r * 0.94},${-r * 0.4} Z`;
-    return out + b([{ d: hair, fill: C.ink, t }]);
-  }
-  out += b([
-    {
-      d: `M${-r - 8},${-r * 0.28} Q${-r - 10},${-r * 1.2} 0,${-r * 1.22} Q${r + 12},${-r * 1.2} ${r + 12},${-r * 0.22} Z`,
-      fill: C.cap,
-      t,
-    },
-  ]);
-  return out;
-}
-
-/** A gold arrow along the path `d` showing which way a hand moves. */
-function arrow(d, head) {
+/** A gold arrow along the path `d` showing which way a hand moves, with its points (`arrowHead`). */
+function arrow(d, ...heads) {
   return (
     `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="22" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${C.gold}" stroke-width="10" stroke-linecap="round"/>` +
-    b([{ d: head, fill: C.gold }])
+    b(heads.map((d) => ({ d, fill: C.gold })))
   );
 }
 
-/** Both hands washed to the wrists under water poured from the jug (also the home tile). */
-export const washingHands = () =>
-  [
-    jug(520, 190, -60, 0.8),
-    forearm('translate(280,480) rotate(-62)', { thumb: 1 }),
-    wetHand('translate(280,480) rotate(-62)'),
-    forearm('translate(440,480) rotate(-118)', { thumb: -1 }),
-    wetHand('translate(440,480) rotate(-118)'),
-    stream('M410,236 Q360,280 360,352'),
-    drop(270, 560, 0.8),
-    drop(450, 560, 0.8),
-    drop(360, 610, 0.9),
-  ].join('\n');
-
-const pictures = {
-  // 1: both hands under the water poured from the jug, up to the wrists
-  1: () => washingHands(),
-  // 2: the right hand brings water to the mouth
-  2: () =>
-    [
-      headProfile(430, 270),
-      forearm('translate(170,470) rotate(-22)', { thumb: 1, cupped: true }),
-      wet('M200,428 Q240,400 290,404 Q286,432 250,444 Q214,448 200,428 Z'),
-      drop(240, 520, 0.7),
-      drop(190, 560, 0.6),
-    ].join('\n'),
-  // 3: the right hand brings water to the nose
-  3: () =>
-    [
-      headProfile(430, 300),
-      forearm('translate(136,420) rotate(-26)', { thumb: 1, cupped: true }),
-      wet('M170,376 Q210,348 256,354 Q252,382 218,394 Q182,398 170,376 Z'),
-      arrow('M196,330 Q214,300 236,312', 'M232,290 L262,318 L228,330 Z'),
-      drop(200, 470, 0.7),
-    ].join('\n'),
-  // 4: both hands pass water over the whole face
-  4: () => {
-    const t = 'translate(360,300)';
-    const r = 150;
-    return [
-      b([
-        { d: `M${-r - 30},-10 Q${-r - 40},40 ${-r + 4},40 Z`, fill: C.skin, t },
-        { d: `M${r + 30},-10 Q${r + 40},40 ${r - 4},40 Z`, fill: C.skin, t },
-        {
-          line: [
-            [0, 120],
-            [0, 240],
-          ],
-          w: 120,
-          fill: C.skin,
-          t,
-        },
-      ]),
-      b([
-        {
-          d: `M${r},0 A${r},${r * 1.15} 0 1 1 ${-r},0 A${r},${r * 1.15} 0 1 1 ${r},0 Z`,
-          fill: C.skin,
-          t,
-        },
-      ]),
-      b([
-        {
-          d: `M${-r - 6},-60 Q${-r},${-r * 1.3} 0,${-r * 1.3} Q${r},${-r * 1.3} ${r + 6},-60 Z`,
-          fill: C.cap,
-          t,
-        },
-      ]),
-      b([
-        {
-          line: [
-            [250, 640],
-            [470, 640],
-          ],
-          w: 140,
-          fill: C.robe,
-        },
-      ]),
-      // the water over the face: a light-blue film with blue streaks and glints
-      wet('M-110,-40 Q0,-70 110,-40 Q130,80 60,150 Q0,175 -60,150 Q-130,80 -110,-40 Z', t, 0.85),
-      trickle('M-60,-40 Q-70,40 -50,120 M0,-50 Q-6,60 0,150 M60,-40 Q70,40 50,120', t),
-      `<path d="M-88,-20 Q-96,30 -84,70 M86,-20 Q96,30 84,70" transform="${t}" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round" stroke-opacity="0.8"/>`,
-      drop(300, 470, 0.6),
-      drop(420, 470, 0.6),
-      forearm('translate(250,430) rotate(-82)', { thumb: -1 }),
-      forearm('translate(470,430) rotate(-98)', { thumb: 1 }),
-      drop(360, 500, 0.8),
-      drop(140, 420, 0.7),
-      drop(580, 420, 0.7),
-    ].join('\n');
-  },
-  // 5: the right arm washed by the left hand, up to and including the elbow
-  5: () => arm(false),
-  // 6: the left arm likewise
-  6: () => arm(true),
-  // 8: both wet hands pass over the head from the forehead to the back
-  8: () =>
-    [
-      headProfile(380, 400, 150, { cap: false }),
-      forearm('translate(270,236) rotate(10)', { thumb: -1 }),
-      wetHand('translate(270,236) rotate(10)'),
-      arrow('M180,130 Q360,40 540,130', 'M552,104 L560,150 L514,146 Z'),
-      drop(236, 150, 0.6),
-    ].join('\n'),
-  // 11: index finger inside the ear, thumb behind it
-  11: () => {
-    const t = 'translate(300,330)';
-    return [
-      headProfile(300, 330, 190, { cap: false }),
-      wet('M350,270 Q400,250 405,330 Q400,395 345,400 Z'),
-      b([
-        {
-          line: [
-            [520, 620],
-            [470, 440],
-          ],
-          w: 80,
-          fill: C.skin,
-        },
-        { d: 'M430,460 Q440,380 500,380 Q540,400 530,470 Z', fill: C.skin },
-        {
-          line: [
-            [460, 420],
-            [410, 330],
-            [370, 310],
-          ],
-          w: 28,
-          fill: C.skin,
-        },
-        {
-          line: [
-            [505, 400],
-            [470, 300],
-            [430, 250],
-          ],
-          w: 28,
-          fill: C.skin,
-        },
-      ]),
-      `<path d="M420,340 L400,318" transform="${t} translate(-300,-330)" stroke="${C.skinShade}" stroke-width="6"/>`,
-      b([
-        {
-          line: [
-            [560, 760],
-            [520, 640],
-          ],
-          w: 110,
-          fill: C.robe,
-        },
-      ]),
-    ].join('\n');
-  },
-  // 12: water poured over the right foot up to the ankle, the right foot first
-  12: () =>
-    [
-      `<path d="M12,604 H708 V660 Q708,708 660,708 H60 Q12,708 12,660 Z" fill="${C.sandDark}"/>`,
-      footWashed(),
-      jug(170, 250, 30, 0.8, true),
-      stream('M234,214 Q330,250 400,400'),
-      drop(330, 400, 0.7),
-      drop(540, 470, 0.7),
-      drop(520, 560, 0.6),
-    ].join('\n'),
-};
-
-/** A forearm held out with the other hand rubbing water over it to the elbow; mirrored for the left. */
-function arm(left) {
-  const g = [
-    forearm('translate(150,300) rotate(180)', { bare: true, thumb: 1 }),
-    // the wet film covers the forearm, the whole elbow and ends a little way up the upper arm
-    wet(
-      'M-20,-38 L-236,-40 Q-294,-36 -296,8 L-300,36 L-238,74 L-212,38 L-20,38 Z',
-      'translate(150,300) rotate(180)',
-      0.8,
-    ),
-    // water running off the point of the elbow
-    drop(470, 340, 0.7),
-    drop(488, 400, 0.6),
-    forearm('translate(300,446) rotate(-76)', { thumb: -1 }),
-    wetHand('translate(300,446) rotate(-76)'),
-    drop(300, 420, 0.8),
-    drop(520, 420, 0.8),
-    drop(420, 470, 0.7),
-  ].join('\n');
-  return left ? `<g transform="translate(${S},0) scale(-1,1)">${g}</g>` : g;
+/** An arrowhead for `arrow`: a triangle at `tip`, pointing along the direction `deg`. */
+function arrowHead(tip, deg, size = 30) {
+  const a = (deg * Math.PI) / 180;
+  const u = [Math.cos(a), Math.sin(a)];
+  const n = [-u[1], u[0]];
+  const base = add(tip, mul(u, -size));
+  return pathOf([tip, add(base, mul(n, size * 0.7)), add(base, mul(n, -size * 0.7))], true);
 }
 
-/** The right foot in profile, toes to the left, the trouser rolled up well above the ankle. */
-function footWashed() {
+// ---------------------------------------------------------------- hands
+
+// A hand drawn 100 long, wrist to the tip of the middle finger, in its own frame: the wrist at
+// the origin, +x towards the fingertips, the thumb on the +y side. The four fingers lie side by
+// side across the knuckles, little finger first, each [place across, length].
+const FINGERS = [
+  [-19.5, 30],
+  [-6.5, 40],
+  [6.5, 44],
+  [19.5, 38],
+];
+const FINGER_W = 11.5; // a little narrower than their spacing, so an ink line parts them
+const PALM = 'M-6,-18 Q10,-25 44,-26 Q54,-26 54,-16 L54,16 Q54,26 44,26 Q10,25 -6,18 Z';
+const THUMB = [
+  [8, 20],
+  [28, 36],
+  [44, 42],
+];
+
+/**
+ * A hand at the wrist `at`, pointing along `deg`, `len` long; `s` = -1 puts the thumb on the
+ * other side. Poses:
+ * - 'open': fingers together, seen from the back or the palm;
+ * - 'curled': the fingers bent over, as when holding a handle or an arm;
+ * - 'cup': seen from the side, the fingers together and curved up, water in the hollow;
+ * - 'ear': the index finger bent forward, the other fingers folded, the thumb raised.
+ */
+function hand(at, deg, len, { pose = 'open', s = 1, skin = C.skin } = {}) {
+  const k = len / 100;
+  const t = frame(at, deg, k, s);
+  const lw = LW / k;
+  const shade = (d, w = 4) =>
+    `<path d="${d}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="${w}" stroke-linecap="round"/>`;
+  const finger = (pts) => ({ line: pts, w: FINGER_W, fill: skin, t });
+  if (pose === 'cup') {
+    const cupped = b(
+      [
+        {
+          d: 'M-6,-14 L40,-16 Q78,-18 96,-34 Q106,-40 106,-28 Q100,-6 74,8 Q46,20 -6,14 Z',
+          fill: skin,
+          t,
+        },
+        {
+          line: [
+            [10, -10],
+            [30, -26],
+            [48, -32],
+          ],
+          w: 14,
+          fill: skin,
+          t,
+        },
+      ],
+      lw,
+    );
+    // the water held in the hollow of the hand
+    const water = `<path d="M46,-30 Q70,-26 94,-36 Q84,-20 64,-16 Q50,-16 46,-30 Z" transform="${t}" fill="${C.water}" stroke="${C.ink}" stroke-width="${(lw * 0.7).toFixed(1)}" stroke-linejoin="round"/>`;
+    return cupped + water + shade('M30,-2 Q60,0 88,-20');
+  }
+  if (pose === 'ear') {
+    return (
+      b(
+        [
+          { d: PALM, fill: skin, t },
+          // the index finger reaching forward into the ear, the others folded into the palm
+          finger([
+            [48, 19.5],
+            [72, 19.5],
+            [86, 10],
+          ]),
+          finger([
+            [46, 6.5],
+            [60, 4],
+          ]),
+          finger([
+            [46, -6.5],
+            [58, -8],
+          ]),
+          finger([
+            [44, -19.5],
+            [54, -20],
+          ]),
+          // the thumb raised beside the index finger
+          {
+            line: [
+              [8, 22],
+              [34, 40],
+              [62, 46],
+            ],
+            w: 15,
+            fill: skin,
+            t,
+          },
+        ],
+        lw,
+      ) + shade('M10,-8 Q26,0 40,-4')
+    );
+  }
+  const fingers = FINGERS.map(([y, l], i) => {
+    const base = [48, y];
+    if (pose === 'curled') {
+      // bent at the middle joint, the tips folding back under the palm
+      return finger([base, [48 + l * 0.55, y], [48 + l * 0.62, y - 10 * (i === 0 ? 0.6 : 1)]]);
+    }
+    return finger([base, add(base, [l, 0])]);
+  });
+  const thumb = { line: THUMB, w: 15, fill: skin, t };
+  // the knuckles' crease across the back of the hand
+  return b([{ d: PALM, fill: skin, t }, ...fingers, thumb], lw) + shade('M16,-14 Q24,0 18,14');
+}
+
+// ---------------------------------------------------------------- the man
+
+const limbLine = (pts, w, fill) => ({ line: pts, w, fill });
+
+/**
+ * An arm from the shoulder `sh` through the elbow `el` to the wrist `wr`, for a head of
+ * radius `r`: the loose sleeve of the robe down to `sleeve` (0 the shoulder, 1 the elbow,
+ * 2 the wrist), the bare arm beyond it. Draws the arm without its hand.
+ */
+function arm(sh, el, wr, r, { sleeve = 1.4, color = C.robe, skin = C.skin } = {}) {
+  const at = (u) => (u <= 1 ? lerp(sh, el, u) : lerp(el, wr, u - 1));
+  const cuff = at(sleeve);
+  const bare =
+    sleeve < 1
+      ? [limbLine([cuff, el], r * 0.56, skin), limbLine([el, wr], r * 0.46, skin)]
+      : [limbLine([cuff, wr], r * 0.46, skin)];
+  const cloth = limbLine(sleeve <= 1 ? [sh, cuff] : [sh, el, cuff], r * 0.74, color);
+  // the hem of the sleeve, across its end
+  const dir = sub(cuff, sleeve <= 1 ? sh : el);
+  const u = mul(dir, 1 / Math.hypot(dir[0], dir[1]));
+  const n = [-u[1] * r * 0.37, u[0] * r * 0.37];
+  const hem = add(cuff, mul(u, -r * 0.1));
+  return (
+    b(bare) +
+    b([cloth]) +
+    `<path d="M${xy(add(hem, n))} L${xy(sub(hem, n))}" stroke="${C.shade}" stroke-width="10"/>`
+  );
+}
+
+/**
+ * The man from the chest up, facing right, the head centred at `hc` with radius `r`; the
+ * torso runs off the bottom of the picture. Returns his body and his head apart, so that an
+ * arm can be drawn between them, and where his near (right) shoulder is.
+ */
+function bust(hc, r, { cap = true } = {}) {
+  const nb = add(hc, [-0.12 * r, 1.3 * r]); // the base of the neck
+  const at = (x, y) => xy(add(nb, [x * r, y * r]));
+  const torso = `M${at(-0.45, 0)} Q${at(-1.3, 0.05)} ${at(-1.35, 1)} L${at(-1.5, 7)} L${at(1.3, 7)} L${at(1.2, 1.3)} Q${at(1.05, 0.15)} ${at(0.35, 0)} Z`;
+  const body =
+    b([limbLine([add(hc, [-0.05 * r, 0.5 * r]), add(nb, [0, 0.3 * r])], r * 0.72, C.skin)]) +
+    b([{ d: torso, fill: C.robe }]) +
+    // the neckline of the robe
+    `<path d="M${at(-0.42, 0.12)} Q${at(0, 0.42)} ${at(0.36, 0.12)}" fill="none" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
+  return {
+    body,
+    head: head(hc, r, LW, { cap }),
+    sh: add(nb, [-0.25 * r, 0.85 * r]),
+  };
+}
+
+/** The man seen from the front, from the chest up, the head at `hc` with radius `r`. */
+function bustFront(hc, r, { cap = true } = {}) {
+  const nb = add(hc, [0, 1.3 * r]);
+  const at = (x, y) => xy(add(nb, [x * r, y * r]));
+  const torso = `M${at(-0.45, 0)} Q${at(-2.1, 0.05)} ${at(-2.2, 1)} L${at(-2.3, 7)} L${at(2.3, 7)} L${at(2.2, 1)} Q${at(2.1, 0.05)} ${at(0.45, 0)} Z`;
+  const body =
+    b([limbLine([add(hc, [0, 0.5 * r]), add(nb, [0, 0.3 * r])], r * 0.8, C.skin)]) +
+    b([{ d: torso, fill: C.robe }]) +
+    `<path d="M${at(-0.46, 0.1)} Q${at(0, 0.5)} ${at(0.46, 0.1)}" fill="none" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
+  return {
+    body,
+    head: head(hc, r, LW, { view: 'front', cap }),
+    shoulders: [add(nb, [-1.7 * r, 0.75 * r]), add(nb, [1.7 * r, 0.75 * r])],
+  };
+}
+
+// ---------------------------------------------------------------- the pictures
+
+/**
+ * The hands washed to the wrists: the left hand pours from the jug over the right hand, the
+ * right hand first (also the ablution tile of the home screen).
+ */
+export function washingHands() {
+  const man = bust([150, 150], 64);
+  const sh = man.sh;
+  // the right forearm held out level, the hand open under the water
+  const el = [196, 476];
+  const wr = [410, 456];
+  const len = 136;
+  // the left hand holds the jug up by its handle, over the right hand
+  const [jx, jy, tilt] = [436, 226, 32];
+  const spout = spoutOf(jx, jy, tilt, 0.8, true);
+  const deg = 10;
+  // a point `k` of the way along the hand, lifted `up` off its middle line
+  const a = (deg * Math.PI) / 180;
+  const along = (k, up) =>
+    add(wr, [len * k * Math.cos(a) + up * Math.sin(a), len * k * Math.sin(a) - up * Math.cos(a)]);
+  const onHand = along(0.34, 28);
+  return [
+    man.body,
+    arm(add(sh, [20, -10]), [290, 390], [330, 262], 64, { color: C.shade, skin: C.skinShade }),
+    hand([330, 262], -62, 110, { pose: 'curled', skin: C.skinShade, s: -1 }),
+    jug(jx, jy, tilt, 0.8, true),
+    man.head,
+    arm(sh, el, wr, 64),
+    hand(wr, deg, len, { pose: 'open' }),
+    // the water lands on the back of the hand and runs off the fingertips
+    stream(`M${xy(spout)} Q${xy(add(spout, [0, 60]))} ${xy(onHand)}`, 22),
+    stream(`M${xy(onHand)} Q${xy(along(0.7, 26))} ${xy(along(1.02, 8))}`, 12),
+    splash(onHand, 46, -170, -10),
+    drop(...along(1.06, -30), 0.8),
+    drop(...along(0.98, -110), 0.7),
+    drop(...along(0.5, -90), 0.6),
+  ].join('\n');
+}
+
+/** The right hand brings water in its hollow up to the mouth, or to the nose. */
+function toFace(nose) {
+  const hc = [290, 220];
+  const r = 82;
+  const man = bust(hc, r);
+  // the cupped hand held level under the mouth, its fingertips at the lips; raised and tilted
+  // up to the nose
+  const target = nose ? add(hc, [1.18 * r, 0.36 * r]) : add(hc, [0.96 * r, 0.86 * r]);
+  const deg = nose ? 206 : 182;
+  const len = 132;
+  const wr = sub(
+    target,
+    mul([Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)], len),
+  );
+  const el = add(wr, [-40, 230]);
+  return [
+    man.body,
+    man.head,
+    arm(man.sh, el, wr, r),
+    hand(wr, deg, len, { pose: 'cup', s: -1 }),
+    drop(wr[0] - 40, wr[1] + 70, 0.7),
+    drop(wr[0] + 20, wr[1] + 120, 0.6),
+  ].join('\n');
+}
+
+/** Both hands carry water over the whole face, from the hairline to the chin, ear to ear. */
+function washingFace() {
+  const hc = [360, 250];
+  const r = 118;
+  const man = bustFront(hc, r, { cap: false });
+  const [shR, shL] = man.shoulders;
+  // water running down the face in wavy streams from the hairline, falling from the chin
+  const streams = [-40, 0, 40]
+    .map((x) => {
+      const top = add(hc, [x, -0.56 * r]);
+      const w = x === 0 ? 10 : 7;
+      return stream(
+        `M${xy(top)} q${w},28 0,56 q-${w},28 0,56 q${w},28 ${(x * -0.2).toFixed(1)},${(0.84 * r).toFixed(1)}`,
+        14,
+      );
+    })
+    .join('');
+  // the palms over the cheeks, the fingers up to the temples, the thumbs under the cheekbones
+  const cheek = (side) => add(hc, [side * 0.9 * r, 1.14 * r]);
+  return [
+    man.body,
+    man.head,
+    streams,
+    splash(add(hc, [0, -0.62 * r]), 44),
+    drop(hc[0] - 4, hc[1] + 1.36 * r, 0.8),
+    drop(hc[0] - 44, hc[1] + 1.6 * r, 0.6),
+    drop(hc[0] + 40, hc[1] + 1.66 * r, 0.65),
+    arm(shR, [150, 720], cheek(-1), r, { sleeve: 1.3 }),
+    hand(cheek(-1), -74, 116, { pose: 'open' }),
+    arm(shL, [570, 720], cheek(1), r, { sleeve: 1.3 }),
+    hand(cheek(1), -106, 116, { pose: 'open', s: -1 }),
+  ].join('\n');
+}
+
+/**
+ * The right arm held up and washed from the fingertips to above the elbow, the left hand
+ * rubbing the water along it; water runs down the forearm and falls from the elbow.
+ */
+function washingRightArm() {
+  const hc = [178, 160];
+  const r = 66;
+  const man = bust(hc, r);
+  const el = [346, 486];
+  const wr = [470, 290];
+  const grip = lerp(el, wr, 0.42);
+  const down = angleOf(sub(el, wr));
+  return [
+    man.body,
+    man.head,
+    // the left forearm, across the front of the chest to the right forearm
+    arm(add(man.sh, [40, 30]), [250, 560], add(grip, [-40, 30]), r, {
+      sleeve: 1.3,
+      color: C.shade,
+      skin: C.skinShade,
+    }),
+    arm(man.sh, el, wr, r, { sleeve: 0.62 }),
+    hand(wr, -58, 130, { pose: 'open', s: -1 }),
+    // the left hand wrapped round the forearm, its fingers over the near side
+    hand(add(grip, [-34, 8]), down + 90, 96, { pose: 'curled', skin: C.skinShade }),
+    // the water running down from the hand over the elbow
+    stream(
+      `M${xy(lerp(el, wr, 0.96))} Q${xy(add(lerp(el, wr, 0.7), [10, 6]))} ${xy(add(lerp(el, wr, 0.5), [18, 10]))}`,
+      14,
+    ),
+    stream(
+      `M${xy(add(lerp(el, wr, 0.3), [20, 8]))} Q${xy(add(el, [30, -10]))} ${xy(add(el, [10, 30]))}`,
+      14,
+    ),
+    drop(el[0] + 4, el[1] + 76, 0.8),
+    drop(el[0] - 30, el[1] + 130, 0.65),
+    arrow(
+      `M${xy(add(lerp(el, wr, 0.86), [70, 30]))} L${xy(add(lerp(el, wr, 0.18), [70, 30]))}`,
+      arrowHead(add(lerp(el, wr, 0.06), [70, 30]), down, 30),
+    ),
+  ].join('\n');
+}
+
+/** The wet hands pass over the head, from the forehead back to the nape, and back again. */
+function wipingHead() {
+  const hc = [300, 330];
+  const r = 96;
+  const man = bust(hc, r, { cap: false });
+  // the elbow raised in front of the chin, the forearm up past the brow, the wet palm flat on
+  // the head with the fingers pointing back
+  const el = add(hc, [2.2 * r, 0.72 * r]);
+  const wr = add(hc, [0.78 * r, -1.14 * r]);
+  return [
+    man.body,
+    man.head,
+    arm(man.sh, el, wr, r, { sleeve: 1.3 }),
+    hand(wr, 190, 146, { pose: 'open', s: -1 }),
+    arrow(
+      `M${xy(add(hc, [1.2 * r, -1.75 * r]))} Q${xy(add(hc, [0, -2.35 * r]))} ${xy(add(hc, [-1.25 * r, -1.45 * r]))}`,
+      arrowHead(add(hc, [-1.42 * r, -1.22 * r]), 128, 34),
+      arrowHead(add(hc, [1.42 * r, -1.64 * r]), 27, 34),
+    ),
+    drop(hc[0] - 0.2 * r, hc[1] - 0.7 * r, 0.55),
+  ].join('\n');
+}
+
+/** The wet index finger wipes inside the ear, the thumb behind it. */
+function wipingEars() {
+  const hc = [380, 250];
+  const r = 124;
+  const man = bust(hc, r, { cap: false });
+  // the hollow of the ear, where the tip of the index finger goes; the wrist below and in
+  // front of it, so that the thumb rises behind the ear
+  const ear = add(hc, [-0.46 * r, 0.08 * r]);
+  const len = 170;
+  const wr = add(ear, [0.08 * len, 0.86 * len]);
+  return [
+    man.body,
+    man.head,
+    arm(man.sh, [500, 720], wr, r, { sleeve: 1.45 }),
+    hand(wr, -90, len, { pose: 'ear', s: -1 }),
+    drop(ear[0] - 70, ear[1] + 120, 0.6),
+  ].join('\n');
+}
+
+/** The right foot, toes to the right, washed to above the ankle under water from the jug. */
+function washingFoot() {
+  const floor = 606;
   const out = [];
+  out.push(
+    `<path d="M12,${floor} H708 V660 Q708,708 660,708 H60 Q12,708 12,660 Z" fill="${C.sandDark}"/>`,
+  );
+  // the puddle the water makes
+  out.push(
+    `<ellipse cx="410" cy="${floor + 8}" rx="260" ry="16" fill="${C.waterLight}" stroke="${C.water}" stroke-width="6"/>`,
+  );
+  // the toes, seen from a little above the outer side: a row running from the big toe, on
+  // the far side and so a little higher, down to the little toe on the floor; the foot is
+  // drawn over their roots
+  const toes = [
+    [660, 576, 40],
+    [646, 586, 31],
+    [630, 594, 27],
+    [612, 601, 24],
+    [592, 608, 22],
+  ];
+  for (const [tip, bottom, h] of toes) {
+    const top = bottom - h;
+    out.push(
+      b([
+        {
+          d: `M${tip - 2.6 * h},${bottom} Q${tip - 2.6 * h},${top} ${tip - h},${top} Q${tip},${top} ${tip},${bottom - h * 0.45} Q${tip},${bottom} ${tip - h * 0.5},${bottom} Z`,
+          fill: C.skin,
+        },
+      ]) +
+        // the nail
+        `<path d="M${tip - h * 0.9},${top + 5} Q${tip - h * 0.4},${top + 3} ${tip - h * 0.26},${bottom - h * 0.58}" fill="none" stroke="${C.skinShade}" stroke-width="5" stroke-linecap="round"/>`,
+    );
+  }
+  // the shin, the heel behind the ankle, the sole along the floor and the instep falling to
+  // the roots of the toes
   out.push(
     b([
       {
         line: [
-          [430, 120],
-          [436, 430],
+          [300, 60],
+          [302, 420],
         ],
-        w: 100,
+        w: 104,
         fill: C.skin,
       },
       {
-        d: 'M386,400 Q382,492 300,520 L200,546 Q156,558 156,584 Q158,604 192,604 L470,604 Q506,602 506,560 L486,400 Z',
+        d: `M250,420 Q236,540 232,570 Q230,${floor} 268,${floor} L560,${floor} Q586,${floor} 584,578 Q580,548 560,540 Q470,520 420,496 Q366,462 354,420 Z`,
         fill: C.skin,
       },
     ]),
   );
-  // ankle bone and toes
-  out.push(
-    b([{ d: 'M452,448 Q474,446 476,470 Q474,492 452,490 Q440,470 452,448 Z', fill: C.skinShade }]),
-  );
-  out.push(
-    `<path d="M176,566 Q184,556 196,560 M204,556 Q212,546 226,552 M232,548 Q242,538 256,544" fill="none" stroke="${C.skinShade}" stroke-width="6" stroke-linecap="round"/>`,
-  );
-  // the trouser, rolled up into a cuff
+  // the trouser, rolled up well above the ankle
   out.push(
     b([
       {
         line: [
-          [426, 10],
-          [430, 150],
+          [296, -20],
+          [300, 150],
         ],
         w: 150,
         fill: C.shade,
       },
     ]),
   );
-  out.push(b([{ d: 'M350,170 L512,170 L516,210 L346,210 Z', fill: C.shade }]));
-  // water running over the ankle and down the top of the foot to the toes, a puddle below
-  out.push(
-    `<ellipse cx="300" cy="612" rx="200" ry="18" fill="${C.waterLight}" stroke="${C.water}" stroke-width="6"/>`,
-  );
-  out.push(
-    b([
-      {
-        d: 'M380,410 Q420,400 470,420 Q486,470 474,520 Q430,500 404,470 Q380,520 300,548 L206,572 Q178,580 172,566 Q190,548 230,538 L296,518 Q372,492 380,410 Z',
-        fill: C.water,
-      },
-    ]),
-  );
-  out.push(
-    `<path d="M392,430 Q396,476 350,506 M440,430 Q460,460 458,500 M290,536 L220,556" fill="none" stroke="${C.waterLight}" stroke-width="8" stroke-linecap="round"/>`,
-  );
+  out.push(b([{ d: 'M216,160 L384,160 L388,204 L212,204 Z', fill: C.shade }]));
+  // the water poured on the ankle runs down over the top of the foot to the toes, and round
+  // the heel
+  const [jx, jy, tilt] = [560, 170, -30];
+  const spout = spoutOf(jx, jy, tilt, 0.8);
+  const onAnkle = [364, 392];
+  out.push(jug(jx, jy, tilt, 0.8));
+  out.push(stream(`M${xy(spout)} Q${spout[0] - 50},${spout[1] + 60} ${xy(onAnkle)}`, 22));
+  out.push(splash(onAnkle, 46, -200, -60));
+  out.push(stream('M362,412 Q372,462 424,494 Q490,526 556,534', 16));
+  out.push(splash([590, 530], 40, -80, 20));
+  out.push(stream('M252,300 Q244,440 240,590', 14));
+  out.push(drop(204, 520, 0.6));
   return out.join('\n');
 }
+
+const pictures = {
+  1: washingHands,
+  2: () => toFace(false),
+  3: () => toFace(true),
+  4: washingFace,
+  5: washingRightArm,
+  // the left arm likewise: the same picture seen from his left side
+  6: () => `<g transform="translate(${S},0) scale(-1,1)">${washingRightArm()}</g>`,
+  8: wipingHead,
+  11: wipingEars,
+  12: washingFoot,
+};
 
 export const wodoePictures = Object.keys(pictures).map((n) => ({
   file: `src/assets/wodoe/${n}.png`,
@@ -454,5 +565,3 @@ export const wodoePictures = Object.keys(pictures).map((n) => ({
   height: S,
   svg: () => svgDoc(S, S, pictures[n](), { radius: 48 }),
 }));
-
-export { inkLine };

@@ -33,18 +33,33 @@ const cases = pictures.flatMap(({ folder, files, width, height }) =>
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** Reads the size from a PNG's header chunk, or throws if it is not a PNG. */
-function pngHeader(path: string): { width: number; height: number } {
+/** Reads a PNG's size and colour type from its header chunk and lists its chunks' types, or throws if it is not a PNG. */
+function pngInfo(path: string): {
+  width: number;
+  height: number;
+  colourType: number;
+  chunks: string[];
+} {
   const bytes = readFileSync(path);
   if (!PNG_SIGNATURE.every((b, i) => bytes[i] === b)) throw new Error(`${path}: not a PNG`);
   if (bytes.toString('latin1', 12, 16) !== 'IHDR' || bytes.readUInt32BE(8) !== 13) {
     throw new Error(`${path}: first chunk is not IHDR`);
   }
+  const chunks: string[] = [];
+  // each chunk: its data length, its type, the data, a checksum
+  for (let at = 8; at < bytes.length; at += 12 + bytes.readUInt32BE(at)) {
+    chunks.push(bytes.toString('latin1', at + 4, at + 8));
+  }
   return {
     width: bytes.readUInt32BE(16),
     height: bytes.readUInt32BE(20),
+    colourType: bytes[25],
+    chunks,
   };
 }
+
+/** PNG colour type of a picture whose pixels index a palette. */
+const PALETTE = 3;
 
 describe('picture assets', () => {
   it.each(['src/assets/salat', 'src/assets/wodoe', 'src/assets/images'])(
@@ -59,6 +74,26 @@ describe('picture assets', () => {
   );
 
   it.each(cases)('$path is a PNG of $width x $height', ({ path, width, height }) => {
-    expect(pngHeader(path)).toEqual({ width, height });
+    const { width: w, height: h } = pngInfo(path);
+    expect({ width: w, height: h }).toEqual({ width, height });
   });
+
+  // The pictures are flat colour: a palette keeps them at a third of the bytes of full colour.
+  it.each(cases)('$path is a palette picture, its palette before its pixels', ({ path }) => {
+    const { colourType, chunks } = pngInfo(path);
+    expect(colourType).toBe(PALETTE);
+    expect(chunks.indexOf('PLTE')).toBeGreaterThan(0);
+    expect(chunks.indexOf('PLTE')).toBeLessThan(chunks.indexOf('IDAT'));
+    expect(chunks.at(-1)).toBe('IEND');
+  });
+
+  // The screens' pictures stand on the page with rounded or round edges: their corners clear.
+  it.each(cases.filter((c) => c.path.startsWith('src/assets/')))(
+    '$path keeps its transparency',
+    ({ path }) => {
+      const { chunks } = pngInfo(path);
+      expect(chunks).toContain('tRNS');
+      expect(chunks.indexOf('tRNS')).toBeLessThan(chunks.indexOf('IDAT'));
+    },
+  );
 });

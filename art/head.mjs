@@ -1,0 +1,64 @@
+// The one head of every picture, the praying figure and the ablution close-ups alike: a
+// faceless skull with ears, under a white cap or short dark hair. Drawn on a skull of radius
+// 100 and scaled to the size asked for, so it keeps its shapes at every size.
+
+import { C, blob } from './lib.mjs';
+
+const R = 100;
+
+/** The skull, an upright ellipse slightly taller than wide. */
+const skull = (rx, ry) => `M${rx},0 A${rx},${ry} 0 1 1 ${-rx},0 A${rx},${ry} 0 1 1 ${rx},0 Z`;
+
+// In profile the head faces right (+x): the nose a soft bump at the front, the ear a little
+// behind the middle, its rim curving towards the back.
+const PROFILE = {
+  skull: skull(100, 106),
+  nose: 'M86,-16 Q126,10 120,30 Q116,44 92,42 Z',
+  ear: 'M-24,-26 Q-66,-38 -68,4 Q-66,46 -28,42 Q-40,8 -24,-26 Z',
+  earFold: 'M-38,-14 Q-56,-14 -54,12',
+  cap: 'M-106,-28 Q-108,-126 0,-126 Q110,-126 112,-22 Z',
+  // the hairline above the forehead, the hair over the crown and down the back to the nape
+  hair: 'M82,-50 Q84,-118 0,-120 Q-110,-118 -108,-4 Q-106,34 -92,52 L-74,46 Q-84,-24 -36,-48 Q24,-66 82,-50 Z',
+};
+
+// Seen from the front: both ears, the cap's rim curving over the forehead.
+const FRONT = {
+  skull: skull(92, 110),
+  ears: ['M-88,-16 Q-122,-22 -120,10 Q-118,40 -86,34 Z', 'M88,-16 Q122,-22 120,10 Q118,40 86,34 Z'],
+  cap: 'M-98,-30 Q-100,-128 0,-128 Q100,-128 98,-30 Q0,-12 -98,-30 Z',
+  hair: 'M-92,-10 Q-100,-122 0,-124 Q100,-122 92,-10 Q84,-62 0,-66 Q-84,-62 -92,-10 Z',
+};
+
+/**
+ * The head centred at `c` with skull radius `r`, outlined at weight `lw`.
+ * `view`: 'profile' (facing right) or 'front'. `tilt` turns it about its centre, in degrees;
+ * `cap: false` shows the hair, as in the steps that wipe the head.
+ */
+export function head(c, r, lw, { view = 'profile', tilt = 0, cap = true } = {}) {
+  const k = r / R;
+  const t = `translate(${c[0].toFixed(1)},${c[1].toFixed(1)}) rotate(${tilt.toFixed(1)}) scale(${k.toFixed(4)})`;
+  // the transform scales the outline too: drawn thinner here, it shows at weight lw
+  const w = lw / k;
+  const part = (d, fill = C.skin) => ({ d, fill, t });
+  const cover = cap
+    ? blob([part(view === 'front' ? FRONT.cap : PROFILE.cap, C.cap)], w)
+    : blob([part(view === 'front' ? FRONT.hair : PROFILE.hair, C.ink)], w);
+  if (view === 'front') {
+    return (
+      blob(
+        FRONT.ears.map((d) => part(d)),
+        w,
+      ) +
+      blob([part(FRONT.skull)], w) +
+      cover
+    );
+  }
+  const fold = `<path d="${PROFILE.earFold}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="${(w * 0.9).toFixed(1)}" stroke-linecap="round"/>`;
+  return (
+    blob([part(PROFILE.skull), part(PROFILE.nose)], w) +
+    (cap ? '' : cover) +
+    blob([part(PROFILE.ear)], w) +
+    fold +
+    (cap ? cover : '')
+  );
+}
