@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  allSlidesDrawn,
   dots,
   expectShownSlide,
   shownScreen,
@@ -35,6 +36,7 @@ test('on the development server every tile leads to its screen and every guide p
       await shownScreen(page).locator('.open-guide').nth(1).click();
     }
     await sliderReady(page);
+    await allSlidesDrawn(page);
     const firstDot = await dots(page).first().boundingBox();
     expect(firstDot?.width).toBeGreaterThan(0);
     expect(firstDot?.height).toBeGreaterThan(0);

@@ -1,16 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectShownSlide, slider, sliderReady, slides, swipe, transitionDone } from './support';
+import {
+  allSlidesDrawn,
+  expectShownSlide,
+  slider,
+  sliderReady,
+  slides,
+  swipe,
+  transitionDone,
+} from './support';
 import { GUIDE_PATHS, SCREEN_PATHS } from './screens.cjs';
 
 // The guide screen as a learner reads it: long texts scrolled and paged, quick taps on the
 // arrows, labels at every phone width and text size, and the typography of the step texts.
 
 const card = (page: Page) => page.locator('.guide-card');
-
-/** Waits until every slide has its content: the later ones get it once the screen is in. */
-async function allSlidesDrawn(page: Page): Promise<void> {
-  await expect(slides(page).locator('.step-text')).toHaveCount(await slides(page).count());
-}
 
 /** Shows slide `index` at once, as if the user had paged there. */
 async function jumpTo(page: Page, index: number): Promise<void> {

@@ -232,6 +232,17 @@ test.describe('paging', () => {
     await expectShownSlide(page, 5);
   });
 
+  test('a swipe pages the ablution guide while its later pictures still arrive', async ({
+    page,
+  }) => {
+    await page.goto('/ablution');
+    await sliderReady(page);
+    for (let i = 0; i < 3; i++) {
+      await swipe(page, 'left', slides(page).nth(i));
+      await expectShownSlide(page, i + 1);
+    }
+  });
+
   test('the arrow keys of a keyboard page too', async ({ page }) => {
     await page.goto('/fajr');
     await sliderReady(page);

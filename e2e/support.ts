@@ -92,6 +92,11 @@ export function shownSlide(page: Page) {
   });
 }
 
+/** Waits until every slide has its content: the later ones get it once the screen is in. */
+export async function allSlidesDrawn(page: Page): Promise<void> {
+  await expect(slides(page).locator('.step-text')).toHaveCount(await slides(page).count());
+}
+
 /** Waits for the slider to come to rest on slide `index` (it animates between slides). */
 export async function expectShownSlide(page: Page, index: number): Promise<void> {
   await expect.poll(() => shownSlide(page)).toEqual({ inView: index, marked: index });

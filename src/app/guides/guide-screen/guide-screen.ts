@@ -50,13 +50,11 @@ const SLIDE_SPEED_MS = 300;
  * the slider's shadow root, or the dots are drawn with no size. The A11y module names each
  * slide "3 / 9" for screen readers, announces the slide that comes in, and brings a slide
  * into view when the keyboard's focus enters it; its default messages are English, so only
- * the numeric ones are used. The slider takes the height of the slide shown, so that a
- * short slide after a long one leaves no blank card to scroll through.
+ * the numeric ones are used.
  */
 const SLIDER_SETTINGS: Partial<Slider> = {
   modules: [Pagination, Keyboard, A11y],
   pagination: true,
-  autoHeight: true,
   keyboard: { enabled: true, pageUpDown: false },
   a11y: { enabled: true, slideLabelMessage: '{{index}} / {{slidesLength}}' },
   injectStyles: [paginationCss],
@@ -172,25 +170,38 @@ export class GuideScreen {
     const slider = this.slider().nativeElement;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (!this.ended) slider.initialize();
+        if (this.ended) return;
+        slider.initialize();
+        this.fitShownSlide();
       }),
     );
   }
 
   /**
    * Each new slide is shown from its top, header bar included, however far the last one had
-   * been read; and the slider keeps the height of the slide shown as its texts change (a new
-   * language, the fonts arriving, the later slides drawn).
+   * been read; and the slider takes the height of the slide shown, so that a short slide after
+   * a long one leaves no blank card to scroll through, and follows it as its texts change (a
+   * new language, the fonts arriving, the later slides drawn). The slider's own automatic
+   * height is not used: it re-lays every slide out whenever a picture loads, which snaps back
+   * a swipe under way.
    */
   private followSlides(slider: Slider): void {
-    slider.addEventListener('swiperslidechange', () =>
+    slider.addEventListener('swiperslidechange', () => {
+      this.fitShownSlide();
       this.card().nativeElement.scrollTo({
         top: 0,
         behavior: prefersReducedMotion() ? 'instant' : 'smooth',
-      }),
-    );
-    this.slideSizes = new ResizeObserver(() => slider.swiper?.updateAutoHeight(0));
+      });
+    });
+    this.slideSizes = new ResizeObserver(() => this.fitShownSlide());
     for (const slide of slider.querySelectorAll('swiper-slide')) this.slideSizes.observe(slide);
+  }
+
+  /** Gives the slider the height of the slide shown. */
+  private fitShownSlide(): void {
+    const swiper = this.slider().nativeElement.swiper;
+    const shown = swiper?.slides[swiper.activeIndex];
+    if (shown) swiper.wrapperEl.style.height = `${shown.offsetHeight}px`;
   }
 
   /**
