@@ -217,7 +217,9 @@ export function watchTexts({ expected, timeoutMs }) {
   const shown = [...document.body.querySelectorAll('*')].filter(
     (el) =>
       !el.closest('[role="dialog"], ion-popover') &&
-      [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim() in expected) &&
+      [...el.childNodes].some(
+        (n) => n.nodeType === 3 && Object.hasOwn(expected, n.nodeValue.trim()),
+      ) &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
   const ownText = (el) =>
