@@ -1,10 +1,12 @@
-// npm run bench: builds the app for production, serves it with the static baseline page from
-// loopback, measures both in headless Chromium as a throttled phone, prints the table, writes
-// bench/results/, and exits non-zero when a figure is over budget (1) or missing (2).
+// npm run bench: builds the app for production, serves it from loopback with the plain
+// reference pages (the static home page, the plain guide page, the plain language switch),
+// measures the app and each reference the same way, alternating, in headless Chromium as a
+// throttled phone, prints the table, writes bench/results/, and exits non-zero when a figure
+// is over budget (1) or missing (2).
 //
 //   node bench/run.mjs [--skip-build] [--runs 7] [--lighthouse-runs 3] [--only coldStart,paging]
 import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { BUDGET, checkBudget } from './budget.mjs';
@@ -13,17 +15,24 @@ import { languageSwitch } from './figures/language-switch.mjs';
 import { lighthouseRun } from './figures/lighthouse.mjs';
 import { memory } from './figures/memory.mjs';
 import { paging } from './figures/paging.mjs';
-import { tapToSlide } from './figures/tap-to-slide.mjs';
+import { GUIDE_CONTENT_FILE, guideContent, tapToSlide } from './figures/tap-to-slide.mjs';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { readCatalogue } from './lib/catalogue.mjs';
 import { freePort, startServer } from './lib/server.mjs';
 import { summarize } from './lib/stats.mjs';
 import { printBudget, printTable } from './lib/table.mjs';
+import { APP, REFERENCE } from './lib/targets.mjs';
 import { NotMeasurable } from './lib/wait.mjs';
 
 const OUTPUT = 'dist/bench';
 const ROOT = join(OUTPUT, 'browser');
-const BASELINE_PAGE = 'bench-baseline.html';
+/** The reference pages in bench/, each served beside the app under its name with this prefix. */
+const REFERENCE_PAGES = {
+  home: 'baseline.html',
+  guide: 'tap-to-guide.html',
+  language: 'language-switch.html',
+};
+const SERVED_PREFIX = 'bench-';
 const RESULTS = 'bench/results';
 const FIGURES = ['coldStart', 'tapToSlide', 'languageSwitch', 'paging', 'memory', 'lighthouse'];
 
@@ -72,12 +81,12 @@ async function figure(name, runs, measure) {
   }
 }
 
-/** App and baseline one after the other, the order swapped each run. */
-function sideBySide(app, baseline) {
+/** App and reference one after the other, the order swapped each run: app, ref, ref, app... */
+function sideBySide(app, reference) {
   return async (i) => {
     const pair = {};
-    for (const side of i % 2 ? ['baseline', 'app'] : ['app', 'baseline']) {
-      pair[side] = await (side === 'app' ? app() : baseline());
+    for (const side of i % 2 ? ['reference', 'app'] : ['app', 'reference']) {
+      pair[side] = await (side === 'app' ? app() : reference());
     }
     return pair;
   };
@@ -85,27 +94,24 @@ function sideBySide(app, baseline) {
 
 /** Splits paired samples into prefixed summaries; the app's file list is kept once. */
 function pairedResult(result) {
-  const apps = result.samples.map((s) => s.app);
-  const bases = result.samples.map((s) => s.baseline);
-  const strip = (list) =>
-    list.map((sample) => Object.fromEntries(Object.entries(sample).filter(([k]) => k !== 'files')));
+  const strip = (sample) =>
+    Object.fromEntries(Object.entries(sample).filter(([k]) => k !== 'files'));
+  const apps = result.samples.map((s) => strip(s.app));
+  const references = result.samples.map((s) => strip(s.reference));
   return {
     ...result,
-    samples: result.samples.map((s) => ({
-      app: strip([s.app])[0],
-      baseline: strip([s.baseline])[0],
-    })),
-    appFiles: apps[0]?.files,
-    summary: { ...summaries(strip(apps), 'app'), ...summaries(strip(bases), 'baseline') },
+    samples: apps.map((app, i) => ({ app, reference: references[i] })),
+    appFiles: result.samples[0]?.app.files,
+    summary: { ...summaries(apps, 'app'), ...summaries(references, 'reference') },
   };
 }
 
-/** Like `figure`, for the figures with a baseline: the baseline alone when the app fails. */
-async function pairedFigure(name, runs, app, baseline) {
-  const result = await figure(name, runs, sideBySide(app, baseline));
+/** Like `figure`, for the figures with a reference: the reference alone when the app fails. */
+async function pairedFigure(name, runs, app, reference) {
+  const result = await figure(name, runs, sideBySide(app, reference));
   if (result.status !== 'ok') {
-    const bases = await figure(`${name} (baseline only)`, runs, baseline);
-    return { ...result, summary: summaries(bases.samples, 'baseline') };
+    const references = await figure(`${name} (reference only)`, runs, reference);
+    return { ...result, summary: summaries(references.samples, 'reference') };
   }
   return pairedResult(result);
 }
@@ -119,41 +125,75 @@ function build() {
   if (run.status !== 0) throw new Error(`the build failed (exit ${run.status})`);
 }
 
+/**
+ * Puts the reference pages beside the build (same server, same origin: each is served exactly
+ * as the app is), with the app's style sheet linked under the name the build gave it.
+ */
+function publishReferences() {
+  const index = readFileSync(join(ROOT, 'index.html'), 'utf8');
+  const styles = /<link rel="stylesheet" href="([^"]+\.css)"/.exec(index)?.[1];
+  if (!styles) throw new Error('the built index.html links no style sheet');
+  for (const file of Object.values(REFERENCE_PAGES)) {
+    const page = readFileSync(join('bench', file), 'utf8');
+    writeFileSync(
+      join(ROOT, SERVED_PREFIX + file),
+      page.replaceAll('href="styles.css"', `href="${styles}"`),
+    );
+  }
+}
+
+/** Writes what the plain guide page draws, read from the app's own guide screen. */
+async function publishGuideContent(browser, origin, texts) {
+  rmSync(join(ROOT, GUIDE_CONTENT_FILE), { force: true });
+  try {
+    const content = await guideContent(browser, origin, texts);
+    writeFileSync(join(ROOT, GUIDE_CONTENT_FILE), JSON.stringify(content));
+  } catch (error) {
+    // The plain guide page then draws nothing, and the figure says so.
+    console.log(`\nthe app's guide could not be read for the plain guide page: ${error.message}`);
+  }
+}
+
 async function main() {
   if (!options['skip-build']) build();
-  // Same server, same origin: the baseline is served exactly as the app is.
-  copyFileSync('bench/baseline.html', join(ROOT, BASELINE_PAGE));
+  publishReferences();
   const catalogues = { en: readCatalogue(ROOT, 'en'), fr: readCatalogue(ROOT, 'fr') };
-  const heading = catalogues.en?.['home.title'] ?? 'How To Pray';
+  const texts = catalogues.en ?? {};
+  const heading = texts['home.title'] ?? 'How To Pray';
   const server = await startServer(ROOT, Number(process.env.BENCH_PORT) || (await freePort()));
   const { origin } = server;
+  const appUrl = `${origin}/`;
+  const referenceUrl = (page) => `${origin}/${SERVED_PREFIX}${REFERENCE_PAGES[page]}`;
   const browser = await launchBrowser().catch((error) => {
     server.stop();
     throw error;
   });
   const figures = {};
   try {
-    const appUrl = `${origin}/`;
-    const baseUrl = `${origin}/${BASELINE_PAGE}`;
     if (selected.has('coldStart')) {
       figures.coldStart = await pairedFigure(
         'coldStart',
         RUNS,
-        () => coldStart(browser, appUrl, heading),
-        () => coldStart(browser, baseUrl, heading),
+        () => coldStart(browser, appUrl, heading, APP),
+        () => coldStart(browser, referenceUrl('home'), heading, REFERENCE),
       );
     }
     if (selected.has('tapToSlide')) {
-      const result = await figure('tapToSlide', RUNS, () =>
-        tapToSlide(browser, origin, catalogues.en ?? {}),
+      await publishGuideContent(browser, origin, texts);
+      figures.tapToSlide = await pairedFigure(
+        'tapToSlide',
+        RUNS,
+        () => tapToSlide(browser, appUrl, texts, APP),
+        () => tapToSlide(browser, referenceUrl('guide'), texts, REFERENCE),
       );
-      figures.tapToSlide = { ...result, summary: summaries(result.samples) };
     }
     if (selected.has('languageSwitch')) {
-      const result = await figure('languageSwitch', RUNS, () =>
-        languageSwitch(browser, origin, catalogues),
+      figures.languageSwitch = await pairedFigure(
+        'languageSwitch',
+        RUNS,
+        () => languageSwitch(browser, appUrl, catalogues, APP),
+        () => languageSwitch(browser, referenceUrl('language'), catalogues, REFERENCE),
       );
-      figures.languageSwitch = { ...result, summary: summaries(result.samples) };
     }
     if (selected.has('paging')) {
       const result = await figure('paging', RUNS, () => paging(browser, origin));
@@ -171,8 +211,8 @@ async function main() {
       figures.lighthouse = await pairedFigure(
         'lighthouse',
         LIGHTHOUSE_RUNS,
-        () => lighthouseRun(`${origin}/`),
-        () => lighthouseRun(`${origin}/${BASELINE_PAGE}`),
+        () => lighthouseRun(appUrl),
+        () => lighthouseRun(referenceUrl('home')),
       );
     }
   } finally {

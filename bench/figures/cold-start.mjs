@@ -1,5 +1,6 @@
-// Figures 1 and 2: navigation to the localized heading painted (with FCP and LCP), and the bytes
-// that arrived before the home screen was interactive, for one cold load of `path`.
+// Figures 1 and 2: navigation to the localized heading painted (with FCP and LCP), the home
+// screen interactive (its own tiles answer a tap), and the bytes that arrived before then, for
+// one cold load of the app or of the static page.
 /* global window -- in functions evaluated in the page */
 import { openPhonePage } from '../lib/browser.mjs';
 import { NetworkLog } from '../lib/network.mjs';
@@ -27,27 +28,28 @@ export async function networkIdle(log) {
 
 /**
  * Opens `url` in a fresh throttled phone context and waits for the home screen to be
- * interactive. Returns the open page for more steps; the caller closes `context`.
+ * interactive, its tiles looked for in `target` (targets.mjs). Returns the open page for more
+ * steps; the caller closes `context`.
  */
-export async function openHome(browser, url, heading, { throttle = true } = {}) {
+export async function openHome(browser, url, heading, target, { throttle = true } = {}) {
   const session = await openPhonePage(browser, {
     throttle,
     init: startProbe,
-    initArg: { heading, links: TILE_PATHS, timeoutMs: INTERACTIVE_TIMEOUT_MS },
+    initArg: { heading, links: TILE_PATHS, root: target.root, timeoutMs: INTERACTIVE_TIMEOUT_MS },
   });
   const network = await NetworkLog.attach(session.cdp);
   await session.page.goto(url, { waitUntil: 'commit' });
   const interactiveAt = await session.page.evaluate(() => window.__bench.interactive);
   if (interactiveAt === null) {
     await session.context.close();
-    throw new NotMeasurable(`the heading "${heading}" and the four tile links never showed`);
+    throw new NotMeasurable(`the heading "${heading}" and four tiles that answer never showed`);
   }
   return { ...session, network, interactiveAt };
 }
 
 /** One cold start of `url`: the timings in ms and the bytes before interactive. */
-export async function coldStart(browser, url, heading) {
-  const { context, page, network, interactiveAt } = await openHome(browser, url, heading);
+export async function coldStart(browser, url, heading, target) {
+  const { context, page, network, interactiveAt } = await openHome(browser, url, heading, target);
   try {
     await networkIdle(network);
     const probe = await page.evaluate(() => ({

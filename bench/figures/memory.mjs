@@ -8,6 +8,7 @@ import { findLink, watchFirstSlide } from '../lib/probes.mjs';
 import { NotMeasurable, until } from '../lib/wait.mjs';
 import { jsObjectBytes } from '../lib/heap-snapshot.mjs';
 import { NetworkLog } from '../lib/network.mjs';
+import { APP } from '../lib/targets.mjs';
 import { networkIdle } from './cold-start.mjs';
 
 /** Each guide by the screen whose link opens it. */
@@ -92,6 +93,7 @@ async function openAndLeave(page, menu, guide) {
   if (menu !== '/home') await follow(page, '/home', menu);
   await follow(page, menu, guide);
   const shown = await page.evaluate(watchFirstSlide, {
+    ...APP,
     timeoutMs: STEP_TIMEOUT_MS,
     fromTouch: false,
   });

@@ -4,6 +4,7 @@
 import { watchFirstSlide, watchPaging } from '../lib/probes.mjs';
 import { openPhonePage } from '../lib/browser.mjs';
 import { NetworkLog } from '../lib/network.mjs';
+import { APP } from '../lib/targets.mjs';
 import { NotMeasurable, sleep } from '../lib/wait.mjs';
 import { networkIdle } from './cold-start.mjs';
 
@@ -43,7 +44,11 @@ export async function paging(browser, origin) {
   try {
     const network = await NetworkLog.attach(cdp);
     await page.goto(`${origin}${PAGING_PATH}`, { waitUntil: 'commit' });
-    const shown = await page.evaluate(watchFirstSlide, { timeoutMs: 20_000, fromTouch: false });
+    const shown = await page.evaluate(watchFirstSlide, {
+      ...APP,
+      timeoutMs: 20_000,
+      fromTouch: false,
+    });
     if (shown.settledAt === null) {
       throw new NotMeasurable(
         `no guide slide at ${PAGING_PATH} (at ${new URL(page.url()).pathname})`,

@@ -18,15 +18,19 @@ export function readCatalogue(root, lang) {
   return flat;
 }
 
-/** Each text of `from` mapped to the same key's text in `to` (texts shared by two keys dropped). */
+/**
+ * Each text of `from` mapped to the same key's text in `to`. A text that stands under several
+ * keys stays when they all have the same text in `to`, and is dropped when they differ.
+ */
 export function translationsBetween(from, to) {
   const map = {};
-  const seen = new Set();
+  const ambiguous = new Set();
   for (const [key, text] of Object.entries(from)) {
-    if (typeof to[key] !== 'string') continue;
-    if (seen.has(text)) delete map[text];
-    else map[text] = to[key];
-    seen.add(text);
+    if (typeof to[key] !== 'string' || ambiguous.has(text)) continue;
+    if (Object.hasOwn(map, text) && map[text] !== to[key]) {
+      delete map[text];
+      ambiguous.add(text);
+    } else map[text] = to[key];
   }
   return map;
 }

@@ -1,15 +1,26 @@
 // Functions that run inside the page (passed to addInitScript / evaluate): each is
-// self-contained. A frame counts as painted by the task that follows its rAF callbacks, so
+// self-contained, and finds its way on the page through the selectors it is handed (see
+// targets.mjs). A frame counts as painted by the task that follows its rAF callbacks, so
 // "painted at" is the time a message posted from inside rAF is received.
 /* global window, document, requestAnimationFrame, MessageChannel, PerformanceObserver,
    MutationObserver */
 
 /**
+ * The marks a timed watch leaves on the page's timeline, at the touch and at the frame it was
+ * waiting for, so that a trace can tell the main thread's work in between (main-thread.mjs).
+ * The page functions below spell them out, as they cannot see this module.
+ */
+export const MARKS = { touch: 'bench:touch', painted: 'bench:painted' };
+
+/**
  * Installed before the page's own scripts: paint, LCP, layout-shift and long-task observers,
  * and a frame-by-frame watch for the localized heading (shown, text as expected) and the
- * tiles' links. `window.__bench.interactive` resolves with the time both are on screen.
+ * tiles. `window.__bench.interactive` resolves with the first frame after which the heading
+ * has been painted and every tile answers a tap: for each of `links`, a link to it inside
+ * `root` (the page's own, not those of a static first frame lying over it) is what a finger
+ * at its centre would touch.
  */
-export function startProbe({ heading, links, timeoutMs }) {
+export function startProbe({ heading, links, root, timeoutMs }) {
   const probe = {
     fcp: null,
     lcp: null,
@@ -52,11 +63,16 @@ export function startProbe({ heading, links, timeoutMs }) {
     );
   const headingShown = () =>
     headings().some((h) => h.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-  const linksPresent = () => {
-    const paths = new Set(
-      [...document.querySelectorAll('a[href]')].map((a) => new URL(a.href).pathname),
+  const answersTap = (link) => {
+    const box = link.getBoundingClientRect();
+    const touched = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return link.contains(touched);
+  };
+  const tilesAnswer = () => {
+    const own = [...document.querySelectorAll(`${root} a[href]`)];
+    return links.every((path) =>
+      own.some((a) => new URL(a.href).pathname === path && answersTap(a)),
     );
-    return links.every((path) => paths.has(path));
   };
   new MutationObserver((_, observer) => {
     if (headings().length > 0) {
@@ -74,7 +90,7 @@ export function startProbe({ heading, links, timeoutMs }) {
     };
     const frame = () => {
       const shown = probe.headingPainted === null && headingShown();
-      const ready = linksPresent() && (shown || probe.headingPainted !== null);
+      const ready = (shown || probe.headingPainted !== null) && tilesAnswer();
       afterFrame((t) => {
         if (shown) probe.headingPainted = t;
         if (ready) {
@@ -91,30 +107,34 @@ export function startProbe({ heading, links, timeoutMs }) {
 }
 
 /**
- * Watches for the first slide of a newly opened guide: the first slide of the shown screen
- * has text, a size and a place in the viewport and is not transparent. Resolves with the time
- * of the touch that started it (the next touchstart), the frame that first shows the slide,
+ * Watches for the first slide of a newly opened guide: the first slide (`slides`) of the last
+ * shown screen that has slides (`screens`) has text, a size and a place in the viewport and is
+ * not transparent. Resolves with the time of the touch that started it (the next touchstart,
+ * when `fromTouch`, which also leaves the two marks), the frame that first shows the slide,
  * and the frame after which no animation runs any more; nulls when the deadline passes.
  */
-export function watchFirstSlide({ timeoutMs, fromTouch }) {
+export function watchFirstSlide({ screens, slides, timeoutMs, fromTouch }) {
   const result = { touchAt: null, paintedAt: null, settledAt: null, path: null, slides: 0 };
   if (fromTouch) {
-    window.addEventListener('touchstart', (e) => (result.touchAt ??= e.timeStamp), {
-      capture: true,
-      once: true,
-    });
+    window.addEventListener(
+      'touchstart',
+      (e) => {
+        result.touchAt ??= e.timeStamp;
+        performance.mark('bench:touch');
+      },
+      { capture: true, once: true },
+    );
   }
   const shownSlide = () => {
-    const pages = [...document.querySelectorAll('.ion-page')].filter(
-      (p) =>
-        !p.classList.contains('ion-page-hidden') && p.querySelector('swiper-slide, .swiper-slide'),
-    );
-    const slide = pages.at(-1)?.querySelector('swiper-slide, .swiper-slide');
+    const page = [...document.querySelectorAll(screens)]
+      .filter((p) => p.querySelector(slides))
+      .at(-1);
+    const slide = page?.querySelector(slides);
     if (!slide || slide.textContent.trim() === '') return false;
     const box = slide.getBoundingClientRect();
     const inView = box.width > 0 && box.height > 0 && box.left < window.innerWidth && box.right > 0;
     return inView && slide.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      ? pages.at(-1)
+      ? page
       : false;
   };
   const animating = () => document.getAnimations().some((a) => a.playState === 'running');
@@ -131,7 +151,8 @@ export function watchFirstSlide({ timeoutMs, fromTouch }) {
       afterFrame((t) => {
         if (page && result.paintedAt === null) {
           result.paintedAt = t;
-          result.slides = page.querySelectorAll('swiper-slide, .swiper-slide').length;
+          if (fromTouch) performance.mark('bench:painted');
+          result.slides = page.querySelectorAll(slides).length;
           result.path = window.location.pathname;
         }
         if (settled) {
@@ -148,20 +169,58 @@ export function watchFirstSlide({ timeoutMs, fromTouch }) {
 }
 
 /**
- * Watches the shown screen (popovers aside) for every text to read as the target language:
- * `expected` maps each text now shown to its text in the other language. Resolves with the
- * touch time and the frame that first shows all of them, or nulls at the deadline.
+ * The picture, the posture name and the step text of the first `count` slides of the last
+ * shown screen with slides, as drawn: the slide's texts in their order.
+ */
+export function readSlides({ screens, slides, count }) {
+  const page = [...document.querySelectorAll(screens)]
+    .filter((p) => p.querySelector(slides))
+    .at(-1);
+  const ownText = (el) =>
+    [...el.childNodes]
+      .filter((n) => n.nodeType === 3)
+      .map((n) => n.nodeValue)
+      .join('')
+      .trim();
+  return [...page.querySelectorAll(slides)].slice(0, count).map((slide) => {
+    const picture = slide.querySelector('img');
+    const [name, text] = [...slide.querySelectorAll('*')].map(ownText).filter(Boolean);
+    return {
+      picture: picture && {
+        src: new URL(picture.src).pathname,
+        width: picture.getAttribute('width'),
+        height: picture.getAttribute('height'),
+        alt: picture.alt,
+      },
+      name,
+      text,
+    };
+  });
+}
+
+/**
+ * Watches the texts shown on the page (dialogs aside: the language list) for every one to
+ * read as the target language: `expected` maps each text now shown to its text in the other
+ * language. Resolves with the touch time and the frame that first shows all of them, or nulls
+ * at the deadline; leaves the two marks.
  */
 export function watchTexts({ expected, timeoutMs }) {
   const result = { touchAt: null, paintedAt: null, watched: 0 };
-  window.addEventListener('touchstart', (e) => (result.touchAt ??= e.timeStamp), {
-    capture: true,
-    once: true,
-  });
-  const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) *')].filter(
+  window.addEventListener(
+    'touchstart',
+    (e) => {
+      result.touchAt ??= e.timeStamp;
+      performance.mark('bench:touch');
+    },
+    { capture: true, once: true },
+  );
+  const shown = [...document.body.querySelectorAll('*')].filter(
     (el) =>
-      !el.closest('ion-popover') &&
-      [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim() in expected),
+      !el.closest('[role="dialog"], ion-popover') &&
+      [...el.childNodes].some(
+        (n) => n.nodeType === 3 && Object.hasOwn(expected, n.nodeValue.trim()),
+      ) &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
   const ownText = (el) =>
     [...el.childNodes]
@@ -181,6 +240,7 @@ export function watchTexts({ expected, timeoutMs }) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           result.paintedAt = performance.now();
+          performance.mark('bench:painted');
           resolve(result);
         };
         channel.port2.postMessage(0);

@@ -1,4 +1,4 @@
-// The printed results: one row per figure, app against baseline where there is one.
+// The printed results: one row per figure, the app against its reference where there is one.
 
 const fmt = (value, unit) => {
   if (value === undefined) return '-';
@@ -12,19 +12,43 @@ const fmt = (value, unit) => {
 };
 const spread = (s, unit) => (s ? `${fmt(s.min, unit)} - ${fmt(s.max, unit)}` : '-');
 
-/** Rows: [label, figure name, app key, baseline key or undefined, unit]. */
+/**
+ * Rows: [label, figure name, app key, reference key or undefined, unit]. The reference is the
+ * plain page measured beside the app in the same run; the last column is app / reference.
+ */
 export const ROWS = [
-  ['cold start: heading painted', 'coldStart', 'appHeadingPainted', 'baselineHeadingPainted', 'ms'],
-  ['cold start: first contentful paint', 'coldStart', 'appFcp', 'baselineFcp', 'ms'],
-  ['cold start: largest contentful paint', 'coldStart', 'appLcp', 'baselineLcp', 'ms'],
-  ['cold start: interactive', 'coldStart', 'appInteractive', 'baselineInteractive', 'ms'],
-  ['script before interactive', 'coldStart', 'appScriptBytes', 'baselineScriptBytes', 'B'],
-  ['other bytes before interactive', 'coldStart', 'appOtherBytes', 'baselineOtherBytes', 'B'],
-  ['tap "pray" to first slide painted', 'tapToSlide', 'tapToSlide', undefined, 'ms'],
-  ['tap "pray" to guide settled', 'tapToSlide', 'tapToSettled', undefined, 'ms'],
-  ['language switch, first (read)', 'languageSwitch', 'firstMs', undefined, 'ms'],
-  ['language switch, cached', 'languageSwitch', 'cachedMs', undefined, 'ms'],
-  ['cached switch, main-thread work', 'languageSwitch', 'cachedWorkMs', undefined, 'ms'],
+  [
+    'cold start: heading painted',
+    'coldStart',
+    'appHeadingPainted',
+    'referenceHeadingPainted',
+    'ms',
+  ],
+  ['cold start: first contentful paint', 'coldStart', 'appFcp', 'referenceFcp', 'ms'],
+  ['cold start: largest contentful paint', 'coldStart', 'appLcp', 'referenceLcp', 'ms'],
+  // the static page answers a tap as soon as its heading is painted
+  [
+    'cold start: interactive (tiles answer)',
+    'coldStart',
+    'appInteractive',
+    'referenceHeadingPainted',
+    'ms',
+  ],
+  ['script before interactive', 'coldStart', 'appScriptBytes', 'referenceScriptBytes', 'B'],
+  ['other bytes before interactive', 'coldStart', 'appOtherBytes', 'referenceOtherBytes', 'B'],
+  ['tap "pray" to first slide painted', 'tapToSlide', 'appTapToSlide', 'referenceTapToSlide', 'ms'],
+  ['tap "pray": main-thread work to it', 'tapToSlide', 'appWorkMs', 'referenceWorkMs', 'ms'],
+  ['tap "pray" to guide settled', 'tapToSlide', 'appTapToSettled', undefined, 'ms'],
+  // the plain page has read its catalogues with the page: only the app reads one here
+  ['language switch, first (catalogue read)', 'languageSwitch', 'appFirstMs', undefined, 'ms'],
+  ['language switch, cached', 'languageSwitch', 'appCachedMs', 'referenceCachedMs', 'ms'],
+  [
+    'cached switch, main-thread work',
+    'languageSwitch',
+    'appCachedWorkMs',
+    'referenceCachedWorkMs',
+    'ms',
+  ],
   // long-task entries exist only past 50 ms: 0 means none
   ['paging: longest task over 50 ms', 'paging', 'longestTaskMs', undefined, 'ms'],
   ['paging: dropped frames (10 swipes)', 'paging', 'droppedFrames', undefined, ''],
@@ -33,8 +57,8 @@ export const ROWS = [
   ['memory: JS objects, growth', 'memory', 'growthPercent', undefined, '%'],
   ['memory: heap with code, growth', 'memory', 'heapGrowthWithCodePercent', undefined, '%'],
   ['memory: DOM nodes, round 20', 'memory', 'nodesAfterLast', undefined, ''],
-  ['Lighthouse performance score', 'lighthouse', 'appScore', 'baselineScore', ''],
-  ['Lighthouse CLS', 'lighthouse', 'appCls', 'baselineCls', ''],
+  ['Lighthouse performance score', 'lighthouse', 'appScore', 'referenceScore', ''],
+  ['Lighthouse CLS', 'lighthouse', 'appCls', 'referenceCls', ''],
 ];
 
 export function printTable(figures) {
@@ -42,13 +66,13 @@ export function printTable(figures) {
     'figure',
     'app median',
     'app min - max',
-    'baseline',
-    'baseline min - max',
-    'app/base',
+    'reference',
+    'reference min - max',
+    'app/ref',
   ];
   const rows = [header];
   const notes = [];
-  for (const [label, name, appKey, baseKey, unit] of ROWS) {
+  for (const [label, name, appKey, refKey, unit] of ROWS) {
     const figure = figures[name];
     if (!figure) {
       rows.push([label, 'not run', '', '', '', '']);
@@ -57,19 +81,19 @@ export function printTable(figures) {
     if (figure.status !== 'ok') {
       const why = `${name}: ${figure.status}: ${figure.reason}`;
       if (!notes.includes(why)) notes.push(why);
-      const base = figure.summary?.[baseKey];
-      rows.push([label, figure.status, '', fmt(base?.median, unit), spread(base, unit), '']);
+      const ref = figure.summary?.[refKey];
+      rows.push([label, figure.status, '', fmt(ref?.median, unit), spread(ref, unit), '']);
       continue;
     }
     const app = figure.summary[appKey];
-    const base = baseKey ? figure.summary[baseKey] : undefined;
-    const ratio = app && base?.median ? `${(app.median / base.median).toFixed(2)}x` : '';
+    const ref = refKey ? figure.summary[refKey] : undefined;
+    const ratio = app && ref?.median ? `${(app.median / ref.median).toFixed(2)}x` : '';
     rows.push([
       label,
       fmt(app?.median, unit),
       spread(app, unit),
-      fmt(base?.median, unit),
-      spread(base, unit),
+      fmt(ref?.median, unit),
+      spread(ref, unit),
       ratio,
     ]);
   }
@@ -82,12 +106,11 @@ export function printTable(figures) {
 }
 
 export function printBudget(lines) {
-  console.log('\nbudget:');
-  for (const { what, value, limit, unit, verdict } of lines) {
-    const shown = value === undefined ? '-' : fmt(value, unit === 'x' ? '' : unit);
-    const mark = verdict === 'ok' ? 'ok  ' : verdict === 'over' ? 'OVER' : 'n/m ';
-    console.log(
-      `  ${mark} ${what}: ${shown}${unit === 'x' ? 'x' : ''} (limit ${fmt(limit, unit === 'x' ? '' : unit)}${unit === 'x' ? 'x' : ''})`,
-    );
+  console.log('\nbudget (aims are printed, they do not fail a run):');
+  const marks = { ok: 'ok  ', over: 'OVER', 'not measured': 'n/m ' };
+  for (const { what, aim, value, limit, unit, verdict } of lines) {
+    const shown = (v) => (unit === 'x' ? `${fmt(v, '')}x` : fmt(v, unit));
+    const mark = aim && verdict === 'over' ? 'over' : marks[verdict];
+    console.log(`  ${mark} ${what}: ${shown(value)} (${aim ? 'aim' : 'limit'} ${shown(limit)})`);
   }
 }
