@@ -42,6 +42,8 @@ const splashSizes = {
 const WEB_ICON_SIZES = [192, 512];
 const MASKABLE_SAFE_SHARE = 0.8;
 const APPLE_TOUCH_SIZE = 180;
+// The browser tab's icon: a small picture, as the page asks for it with every start.
+const FAVICON_SIZE = 48;
 // iOS draws every icon size from one 1024 px picture, which the App Store wants without an
 // alpha channel; the launch picture is one square that covers the largest iPad, cropped
 // around its centre on smaller screens (the launch storyboard fills the screen with it).
@@ -169,3 +171,4 @@ for (const size of WEB_ICON_SIZES) {
   );
 }
 render(iconAt(APPLE_TOUCH_SIZE), join(webIcons, 'apple-touch-icon.png'));
+render(iconAt(FAVICON_SIZE), join(webIcons, `favicon-${FAVICON_SIZE}.png`));
