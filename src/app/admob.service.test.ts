@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { FakeAdClient, FakeLog } from '../testing/fakes';
+import { settle } from '../testing/settle';
 import { AD_LOADED_LINE, AdmobService, isTrueValue } from './admob.service';
 import { AppComponent, INTERSTITIAL_PERIOD_MS } from './app.component';
 import { LanguageService } from './language.service';
@@ -21,9 +22,6 @@ function setUp() {
   });
   return { client, log, admob: TestBed.inject(AdmobService) };
 }
-
-/** Lets every settled promise run its callbacks. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const FALSE_VALUES: [string, unknown][] = [
   ['an absent value (undefined)', undefined],

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Deferred, FakeDeviceLanguage, FakeLoader, FakeLog, FakeStore } from '../testing/fakes';
+import { settle } from '../testing/settle';
 import { TranslateService } from './i18n/translate.service';
 import { TRANSLATE_LOADER } from './i18n/translate-loader';
 import { LNG_KEY, LanguageService } from './language.service';
@@ -40,9 +41,6 @@ function setUp(deviceLanguage: DeviceLanguage = new FakeDeviceLanguage('fr')) {
   };
   return { service, translate, loader, log, store, answerReads };
 }
-
-/** Lets every pending promise callback run (store and device answers). */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /** Runs the root effects, as a change detection pass would. */
 const htmlLang = () => {
