@@ -8,7 +8,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { prefersReducedMotion } from '../theme/motion';
+import { prefersReducedMotion } from './platform/reduced-motion';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { TRANSLATE_LOADER, createTranslateLoader } from './i18n/translate-loader';

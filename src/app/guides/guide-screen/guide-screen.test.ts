@@ -7,7 +7,7 @@ import AblutionPage from '../../ablution/ablution.page';
 import { TranslateService } from '../../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
 import { APP_LOG } from '../../platform/log';
-import { WHEN_IDLE } from '../../screen-preloading';
+import { WHEN_IDLE } from '../../platform/when-idle';
 import FajrPage from '../../salawat/fajr/fajr.page';
 import { STEP_TEXTS } from '../step-texts';
 import { SLIDER_START_LIMIT_MS, SLIDES_DRAWN_AT_CREATION } from './guide-screen';
