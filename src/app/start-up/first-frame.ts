@@ -1,7 +1,7 @@
 import { DOCUMENT, Injector, afterNextRender } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { TranslateService } from './i18n/translate.service';
+import { TranslateService } from '../i18n/translate.service';
 
 /** The static first frame of the page, drawn before the app has started. */
 export const FIRST_FRAME_SELECTOR = '.first-frame';

@@ -3,14 +3,14 @@ import { readFileSync } from 'node:fs';
 import { ApplicationRef, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import ar from '../assets/i18n/ar.json';
-import en from '../assets/i18n/en.json';
-import fr from '../assets/i18n/fr.json';
-import { FakeLoader } from '../testing/fakes';
+import ar from '../../assets/i18n/ar.json';
+import en from '../../assets/i18n/en.json';
+import fr from '../../assets/i18n/fr.json';
+import { FakeLoader } from '../../testing/fakes';
 import { FIRST_FRAME_LIMIT_MS, FIRST_FRAME_TAP, removeFirstFrameOnceDrawn } from './first-frame';
-import { HOME_TILE_ROWS } from './home/home.page';
-import { TranslateService } from './i18n/translate.service';
-import { TRANSLATE_LOADER } from './i18n/translate-loader';
+import { HOME_TILE_ROWS } from '../home/home.page';
+import { TranslateService } from '../i18n/translate.service';
+import { TRANSLATE_LOADER } from '../i18n/translate-loader';
 
 @Component({ selector: 'app-screen', template: '<h1>screen</h1>' })
 class Screen {}

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
-import { APP_LOG } from './platform/log';
-import { WHEN_IDLE } from './platform/when-idle';
+import { APP_LOG } from '../platform/log';
+import { WHEN_IDLE } from '../platform/when-idle';
 
 /**
  * Loads every screen in the background, but only once the first screen has been drawn and
