@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { FakeAdClient, FakeLog } from '../testing/fakes';
 import { settle } from '../testing/settle';
@@ -9,6 +8,7 @@ import { AppComponent, INTERSTITIAL_PERIOD_MS } from './app.component';
 import { LanguageService } from './language.service';
 import { AD_CLIENT } from './platform/ad-client';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
+import { provideIonic } from './platform/ionic';
 import { APP_LOG } from './platform/log';
 
 function setUp() {
@@ -263,7 +263,7 @@ describe('AdmobService under the interstitial timer of the root component', () =
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: AD_CLIENT, useValue: client },
         { provide: APP_LOG, useValue: log },
         // The device never reports ready: the timer does not depend on it.

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ConsentAnswers, Deferred, FakeAdClient, FakeLog, never } from '../testing/fakes';
 import { AdmobService } from './admob.service';
 import {
@@ -12,6 +11,7 @@ import { LanguageService } from './language.service';
 import { AD_CLIENT, ConsentInfo } from './platform/ad-client';
 import { CONSENT_ANSWER_LIMIT_MS } from './platform/ad-consent';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
+import { provideIonic } from './platform/ionic';
 import { APP_LOG } from './platform/log';
 
 /** Sets the root up; with `consent`, its ad client has consent calls, as on a phone. */
@@ -24,7 +24,7 @@ function setUp(consent?: ConsentAnswers) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: APP_LOG, useValue: log },
       { provide: PLATFORM_READY, useValue: { ready: () => (steps.push('ready?'), ready.promise) } },
       { provide: STATUS_BAR, useValue: { styleDefault: () => steps.push('status bar') } },

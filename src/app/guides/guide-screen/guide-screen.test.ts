@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { FakeLoader, FakeLog } from '../../../testing/fakes';
 import AblutionPage from '../../ablution/ablution.page';
 import { TranslateService } from '../../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
+import { provideIonic } from '../../platform/ionic';
 import { APP_LOG } from '../../platform/log';
 import { WHEN_IDLE } from '../../platform/when-idle';
 import FajrPage from '../../salawat/fajr/fajr.page';
@@ -28,7 +28,7 @@ async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: s
     providers: [
       { provide: WHEN_IDLE, useValue: (callback: () => void) => idle.push(callback) },
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: TRANSLATE_LOADER, useValue: loader },
       { provide: APP_LOG, useValue: new FakeLog() },
     ],
