@@ -77,12 +77,19 @@ describe('AppComponent start-up', () => {
   it('asks for an interstitial five minutes after construction, then every five minutes', async () => {
     const { steps } = setUp();
     const interstitials = () => steps.filter((step) => step === 'interstitial').length;
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
-    expect(interstitials()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(interstitials()).toBe(1);
-    await vi.advanceTimersByTimeAsync(2 * INTERSTITIAL_PERIOD_MS);
-    expect(interstitials()).toBe(3);
+    // Time since construction, and the interstitials asked for by then.
+    let elapsed = 0;
+    for (const [elapsedMs, asked] of [
+      [299_999, 0],
+      [300_000, 1],
+      [599_999, 1],
+      [600_000, 2],
+      [900_000, 3],
+    ]) {
+      await vi.advanceTimersByTimeAsync(elapsedMs - elapsed);
+      elapsed = elapsedMs;
+      expect(interstitials(), `after ${elapsedMs} ms`).toBe(asked);
+    }
     // The device never reported ready: the timer does not wait for it.
     expect(steps).not.toContain('banner');
   });
