@@ -28,7 +28,7 @@ export const platformTransition: AnimationBuilder = (baseEl, opts) =>
 /**
  * The screen framework set up as Ionic's own `provideIonicAngular` does, less its modal and
  * popover controllers: those bring the modal's and the popover's code into the start-up
- * bundle (a fifth of it), though the app has no modal and opens its one popover on a tap.
+ * bundle, though the app has no modal and opens its one popover on a tap.
  * The popover's controller is provided where it is opened, in code loaded on demand.
  */
 export function provideIonic(settings: IonicConfig = {}): EnvironmentProviders {

@@ -9,7 +9,7 @@ import { WHEN_IDLE } from '../platform/when-idle';
  * the main thread has gone idle: the router asks for the preload at the end of the first
  * navigation, and the screens' code would otherwise compete with the first screen's
  * catalogue and pictures for the network and the processor. Each screen's load starts in an
- * idle moment of its own: started all at once, the sixteen loads made one long task.
+ * idle moment of its own: started all at once, the loads made one long task.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {

@@ -55,7 +55,7 @@ const SLIDER_SETTINGS: Partial<Slider> = {
  * Slides drawn whole when the screen is created: the one shown and the one a first swipe
  * brings in. The others are drawn as empty slides, so that the slider and its pager count
  * them all from the start, and get their content once the screen has been shown: drawing
- * every picture and text at once kept a new guide off the screen for a third of a second.
+ * every picture and text at once would hold a new guide off the screen until all were drawn.
  */
 export const SLIDES_DRAWN_AT_CREATION = 2;
 
@@ -116,7 +116,7 @@ export class GuideScreen {
       this.slideSizes?.disconnect();
     });
     // The slides must be in the page before the slider counts them. The slider's frame is
-    // drawn at once; starting it (a tenth of a second on a slow phone) waits until the screen
+    // drawn at once; starting it (a long task on a slow phone) waits until the screen
     // has begun to come in, so that it is not on the way to the screen's first frame.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;

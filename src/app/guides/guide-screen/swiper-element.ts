@@ -15,8 +15,8 @@ export type Slider = HTMLElementTagNameMap['swiper-container'];
 /**
  * A slide that shows its children as they are. Swiper's own slide element gives each slide a
  * shadow root and parses a style sheet into it for features these guides leave off (a
- * spinner for lazy slides, 3D effect shadows, zoom); a guide has many slides, and that made
- * up much of what creating a guide cost.
+ * spinner for lazy slides, 3D effect shadows, zoom), work that every slide of a guide would
+ * repeat while the guide is being created.
  */
 class PlainSlide extends HTMLElement {}
 
