@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppIcon, IconName } from './app-icon';
-import { IconPath } from './icon-paths';
+import { ICON_PATHS, IconPath } from './icon-paths';
 
 /** What the script that writes the icons' module offers. */
 interface IconScript {
@@ -22,6 +22,14 @@ describe("the icons' path data", () => {
     const { MODULE_PATH, iconModule } = await iconScript();
     expect(readFileSync(MODULE_PATH, 'utf8')).toBe(iconModule());
   });
+
+  it.each(Object.entries(ICON_PATHS))(
+    'draws "%s" with at least one path, each an outline',
+    (_, paths) => {
+      expect(paths.length).toBeGreaterThan(0);
+      for (const path of paths) expect(path.d).toMatch(/^[Mm][\d.\s,a-zA-Z-]+$/);
+    },
+  );
 
   it.each([
     [
