@@ -9,7 +9,7 @@ import { GuidePage } from './guides/guide-page';
  * too, so it cannot import the route table: it is kept equal to it here.
  */
 const tools: { GUIDE_PATHS: string[]; MENU_PATHS: string[]; SCREEN_PATHS: string[] } =
-  createRequire(resolve('package.json'))('./e2e/screens.cjs');
+  createRequire(resolve('package.json'))('./tools/screens.cjs');
 
 /** The screen class a route opens, once its code has been loaded. */
 async function screenOf(load: NonNullable<(typeof routes)[number]['loadComponent']>) {
