@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, PHONE, findChromium } from './e2e/chromium.cjs';
+import { CHROMIUM_FLAGS, PHONE, findChromium } from './tools/chromium.cjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 
@@ -24,7 +24,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node e2e/serve.mjs ${process.env['E2E_DIST'] ?? 'dist/app/browser'}`,
+    command: `node tools/serve.mjs ${process.env['E2E_DIST'] ?? 'dist/app/browser'}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,

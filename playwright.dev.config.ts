@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, PHONE, findChromium } from './e2e/chromium.cjs';
+import { CHROMIUM_FLAGS, PHONE, findChromium } from './tools/chromium.cjs';
 
 /** A port that no one listens on, asked of the system (the config is read synchronously). */
 function freePort(): number {

@@ -54,8 +54,8 @@ const MAX_REMAPPED_SHARE = 0.005;
  * The picture as an 8-bit palette PNG, transparency kept (tRNS), when its 256 most frequent
  * colours cover all but MAX_REMAPPED_SHARE of its pixels; otherwise null. The art is flat
  * colour: past 256 colours only a few anti-aliased edge pixels are left, and each takes the
- * nearest palette colour, which the eye cannot tell at the size drawn. A third of the bytes
- * of the full-colour file, or less.
+ * nearest palette colour, which the eye cannot tell at the size drawn; the file is much
+ * smaller than the full-colour one, and every screen fetches it before it is drawn.
  */
 function indexedPng(px, w, h) {
   const keys = new Uint32Array(w * h);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { languageButton, openLanguagePopover, shownScreen } from './support';
-import { SCREEN_PATHS } from './screens.cjs';
+import { SCREEN_PATHS } from '../tools/screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
 const MINUTE_MS = 60 * 1000;

@@ -8,7 +8,7 @@ import {
   swipe,
   transitionDone,
 } from './support';
-import { GUIDE_PATHS, SCREEN_PATHS } from './screens.cjs';
+import { GUIDE_PATHS, SCREEN_PATHS } from '../tools/screens.cjs';
 
 // The guide screen as a learner reads it: long texts scrolled and paged, quick taps on the
 // arrows, labels at every phone width and text size, and the typography of the step texts.

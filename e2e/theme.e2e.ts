@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { GUIDE_PATHS, MENU_PATHS } from './screens.cjs';
+import { GUIDE_PATHS, MENU_PATHS } from '../tools/screens.cjs';
 import { expectShownSlide, sliderReady, slides } from './support';
 
 const GUIDES = GUIDE_PATHS;

@@ -7,8 +7,8 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import browserSetup from '../e2e/chromium.cjs';
-import screenList from '../e2e/screens.cjs';
+import browserSetup from '../tools/chromium.cjs';
+import screenList from '../tools/screens.cjs';
 
 const outDir = process.argv[2] ?? 'screenshots';
 const port = Number(process.env.PORT ?? 4390);
@@ -17,10 +17,14 @@ const screens = screenList.SCREEN_PATHS;
 const languages = ['en', 'fr', 'ar'];
 const schemes = (process.env.SCHEMES ?? 'light').split(',');
 
-const server = spawn(process.execPath, ['e2e/serve.mjs', process.env.DIST ?? 'dist/app/browser'], {
-  env: { ...process.env, PORT: String(port) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = spawn(
+  process.execPath,
+  ['tools/serve.mjs', process.env.DIST ?? 'dist/app/browser'],
+  {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 // The server names its address once it has compressed the build and listens.
 await new Promise((resolve) => server.stdout.once('data', resolve));
 const browser = await chromium.launch({

@@ -1,6 +1,6 @@
 // Headless Chromium as the browser tests drive it: Debian's Chromium, the same flags, a phone.
 import { chromium } from '@playwright/test';
-import browserSetup from '../../e2e/chromium.cjs';
+import browserSetup from '../../tools/chromium.cjs';
 
 export const { CHROMIUM_FLAGS, findChromium } = browserSetup;
 

@@ -19,9 +19,9 @@ export function freePort() {
   });
 }
 
-/** Starts `e2e/serve.mjs` on `root`; resolves once it answers. `stop()` ends that process. */
+/** Starts `tools/serve.mjs` on `root`; resolves once it answers. `stop()` ends that process. */
 export async function startServer(root, port) {
-  const child = spawn(process.execPath, ['e2e/serve.mjs', root], {
+  const child = spawn(process.execPath, ['tools/serve.mjs', root], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { FakeAdClient, FakeLog } from '../testing/fakes';
+import { settle } from '../testing/settle';
 import { AD_LOADED_LINE, AdmobService, isTrueValue } from './admob.service';
-import { AppComponent, INTERSTITIAL_PERIOD_MS } from './app.component';
-import { LanguageService } from './language.service';
 import { AD_CLIENT } from './platform/ad-client';
-import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
 import { APP_LOG } from './platform/log';
 
 function setUp() {
@@ -21,9 +17,6 @@ function setUp() {
   });
   return { client, log, admob: TestBed.inject(AdmobService) };
 }
-
-/** Lets every settled promise run its callbacks. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const FALSE_VALUES: [string, unknown][] = [
   ['an absent value (undefined)', undefined],
@@ -87,19 +80,14 @@ describe('AdmobService.showBanner', () => {
     expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
   });
 
-  it('writes a failure as one error line and never asks for the banner again', async () => {
+  it('keeps reporting loaded ads after a failed banner', async () => {
     const { client, log, admob } = setUp();
-    const failure = new Error('no fill');
     admob.showBanner();
-    client.pendingOf('showBanner')[0].reject(failure);
+    client.pendingOf('showBanner')[0].reject(new Error('no fill'));
     await settle();
-    await settle();
-    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
-    expect(client.calls).toEqual(['showBanner', 'onAdLoaded']);
     // The subscription stays: a later ad (an interstitial, say) is still reported.
     client.emitAdLoaded();
     expect(log.lines.at(-1)).toEqual({ level: 'info', values: [AD_LOADED_LINE] });
-    expect(client.banners).toHaveLength(1);
   });
 
   it('writes "Showing Banner AD." at normal level once per ad-loaded event', () => {
@@ -160,17 +148,6 @@ describe('AdmobService.loadInterstitial', () => {
     },
   );
 
-  it('writes a failed preparation as one error line, shows nothing and does not retry', async () => {
-    const { client, log, admob } = setUp();
-    const failure = new Error('network');
-    admob.loadInterstitial();
-    client.pendingOf('prepareInterstitial')[0].reject(failure);
-    await settle();
-    await settle();
-    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
-    expect(client.calls).toEqual(['prepareInterstitial']);
-  });
-
   it('handles overlapping preparations each on its own, in the order they complete', async () => {
     const { client, log, admob } = setUp();
     admob.loadInterstitial();
@@ -225,90 +202,32 @@ describe('AdmobService.showInterstitial', () => {
     await settle();
     expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
   });
-
-  it('writes a failure as one error line and does not retry', async () => {
-    const { client, log, admob } = setUp();
-    const failure = new Error('nothing prepared');
-    admob.showInterstitial();
-    client.pendingOf('showInterstitial')[0].reject(failure);
-    await settle();
-    await settle();
-    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
-    expect(client.calls).toEqual(['showInterstitial']);
-  });
 });
 
-describe('AdmobService with a client call that throws at once', () => {
+describe('AdmobService, when the ad client fails', () => {
   it.each([
-    ['showBanner', 'showBanner', (admob: AdmobService) => admob.showBanner()],
-    ['prepareInterstitial', 'loadInterstitial', (admob: AdmobService) => admob.loadInterstitial()],
-    ['showInterstitial', 'showInterstitial', (admob: AdmobService) => admob.showInterstitial()],
-  ] as const)('a throwing %s is one error line and %s still returns', async (operation, _, run) => {
-    const { client, log, admob } = setUp();
-    const failure = new Error(`${operation} unavailable`);
-    vi.spyOn(client, operation).mockImplementation(() => {
-      throw failure;
-    });
-    expect(() => run(admob)).not.toThrow();
-    await settle();
-    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
-  });
-});
-
-describe('AdmobService under the interstitial timer of the root component', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  function start() {
-    const client = new FakeAdClient();
-    const log = new FakeLog();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        { provide: AD_CLIENT, useValue: client },
-        { provide: APP_LOG, useValue: log },
-        // The device never reports ready: the timer does not depend on it.
-        { provide: PLATFORM_READY, useValue: { ready: () => new Promise(() => undefined) } },
-        { provide: STATUS_BAR, useValue: { styleDefault: () => undefined } },
-        { provide: SPLASH_SCREEN, useValue: { hide: () => undefined } },
-        { provide: LanguageService, useValue: { setInitialAppLanguage: () => undefined } },
-      ],
-    });
-    TestBed.createComponent(AppComponent);
-    return { client, log };
-  }
-
-  it('prepares nothing in the first five minutes, then one interstitial per period', async () => {
-    const { client } = start();
-    const preparations = () => client.pendingOf('prepareInterstitial').length;
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
-    expect(preparations()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(preparations()).toBe(1);
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
-    expect(preparations()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(preparations()).toBe(2);
-  });
-
-  it('does not wait for an earlier preparation, and retries a failed one only at the next firing', async () => {
-    const { client, log } = start();
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS);
-    const failure = new Error('no fill');
-    client.pendingOf('prepareInterstitial')[0].reject(failure);
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
-    expect(client.pendingOf('prepareInterstitial')).toHaveLength(1);
-    expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
-    await vi.advanceTimersByTimeAsync(1);
-    // The second preparation is left hanging; the third comes at its time all the same.
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS);
-    const [, second, third] = client.pendingOf('prepareInterstitial');
-    third.resolve(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(client.calls.filter((call) => call === 'showInterstitial')).toHaveLength(1);
-    second.resolve(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(client.calls.filter((call) => call === 'showInterstitial')).toHaveLength(2);
-  });
+    // The operation, the client call behind it, when that call fails, the client calls made.
+    ['showBanner', 'showBanner', 'later', ['showBanner', 'onAdLoaded']],
+    ['showBanner', 'showBanner', 'at once', ['onAdLoaded']],
+    ['loadInterstitial', 'prepareInterstitial', 'later', ['prepareInterstitial']],
+    ['loadInterstitial', 'prepareInterstitial', 'at once', []],
+    ['showInterstitial', 'showInterstitial', 'later', ['showInterstitial']],
+    ['showInterstitial', 'showInterstitial', 'at once', []],
+  ] as const)(
+    '%s, its %s failing %s: one error line, nothing thrown, nothing asked again',
+    async (operation, call, when, calls) => {
+      const { client, log, admob } = setUp();
+      const failure = new Error(`${call} unavailable`);
+      if (when === 'at once')
+        vi.spyOn(client, call).mockImplementation(() => {
+          throw failure;
+        });
+      expect(admob[operation]()).toBeUndefined();
+      if (when === 'later') client.pendingOf(call)[0].reject(failure);
+      await settle();
+      await settle();
+      expect(log.lines).toEqual([{ level: 'error', values: [failure] }]);
+      expect(client.calls).toEqual(calls);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { AD_CLIENT, BannerRequest, InterstitialRequest } from './platform/ad-client';
+import { attempt } from './platform/attempt';
 import { APP_LOG } from './platform/log';
 
 /** The line written each time the ad client reports an ad loaded. */
@@ -22,11 +23,6 @@ export function isTrueValue(value: unknown): boolean {
     value === 0n ||
     value === ''
   );
-}
-
-/** Calls the ad client so that a synchronous throw becomes a rejection like any other. */
-function attempt(call: () => Promise<unknown>): Promise<unknown> {
-  return new Promise((resolve) => resolve(call()));
 }
 
 /**

@@ -1,21 +1,17 @@
-import { APP_BOOTSTRAP_LISTENER, NgModule, Provider, inject } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
-  Router,
   Routes,
   provideRouter,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
-  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { APP_LOG } from './platform/log';
-import { nextTask } from './start-up';
-import { AfterFirstScreenPreloading } from './screen-preloading';
 
 /**
- * The screens by path. Each screen is loaded on first need; after the first navigation,
- * once the first screen is drawn and the page is idle, the others are loaded in the background.
+ * The screens by path. Each screen is loaded on first need; the start-up loads the others in
+ * the background once the first one has been drawn (start-up/start-up.ts).
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -45,22 +41,6 @@ export const routes: Routes = [
 ];
 
 /**
- * Starts the first navigation in a task of its own, once the root is bootstrapped, rather
- * than at the end of the bootstrap's task: one long task less for the browser to wait on
- * before it may draw or answer a touch.
- */
-function firstNavigationInATaskOfItsOwn(): Provider {
-  return {
-    provide: APP_BOOTSTRAP_LISTENER,
-    multi: true,
-    useFactory: () => {
-      const router = inject(Router);
-      return () => void nextTask().then(() => router.initialNavigation());
-    },
-  };
-}
-
-/**
  * A screen that cannot be opened (its code could not be loaded: the server gone, the device
  * offline) leaves the user where they are, with one line in the log and nothing thrown; the
  * next tap on its link tries again.
@@ -73,13 +53,12 @@ function logFailedNavigation(failure: NavigationError): void {
   providers: [
     provideRouter(
       routes,
-      withPreloading(AfterFirstScreenPreloading),
+      // The start-up starts the first navigation, in a task of its own.
       withDisabledInitialNavigation(),
       withNavigationErrorHandler(logFailedNavigation),
       // Logged above: the link that asked for it reports nothing more.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
-    firstNavigationInATaskOfItsOwn(),
   ],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ConsentAnswers, Deferred, FakeAdClient, FakeLog, never } from '../testing/fakes';
 import { AdmobService } from './admob.service';
 import {
@@ -12,6 +11,7 @@ import { LanguageService } from './language.service';
 import { AD_CLIENT, ConsentInfo } from './platform/ad-client';
 import { CONSENT_ANSWER_LIMIT_MS } from './platform/ad-consent';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
+import { provideIonic } from './platform/ionic';
 import { APP_LOG } from './platform/log';
 
 /** Sets the root up; with `consent`, its ad client has consent calls, as on a phone. */
@@ -24,7 +24,7 @@ function setUp(consent?: ConsentAnswers) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: APP_LOG, useValue: log },
       { provide: PLATFORM_READY, useValue: { ready: () => (steps.push('ready?'), ready.promise) } },
       { provide: STATUS_BAR, useValue: { styleDefault: () => steps.push('status bar') } },
@@ -77,12 +77,19 @@ describe('AppComponent start-up', () => {
   it('asks for an interstitial five minutes after construction, then every five minutes', async () => {
     const { steps } = setUp();
     const interstitials = () => steps.filter((step) => step === 'interstitial').length;
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
-    expect(interstitials()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(interstitials()).toBe(1);
-    await vi.advanceTimersByTimeAsync(2 * INTERSTITIAL_PERIOD_MS);
-    expect(interstitials()).toBe(3);
+    // Time since construction, and the interstitials asked for by then.
+    let elapsed = 0;
+    for (const [elapsedMs, asked] of [
+      [299_999, 0],
+      [300_000, 1],
+      [599_999, 1],
+      [600_000, 2],
+      [900_000, 3],
+    ]) {
+      await vi.advanceTimersByTimeAsync(elapsedMs - elapsed);
+      elapsed = elapsedMs;
+      expect(interstitials(), `after ${elapsedMs} ms`).toBe(asked);
+    }
     // The device never reported ready: the timer does not wait for it.
     expect(steps).not.toContain('banner');
   });

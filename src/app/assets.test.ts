@@ -78,7 +78,7 @@ describe('picture assets', () => {
     expect({ width: w, height: h }).toEqual({ width, height });
   });
 
-  // The pictures are flat colour: a palette keeps them at a third of the bytes of full colour.
+  // The pictures are flat colour: a palette holds every colour they show, in fewer bytes.
   it.each(cases)('$path is a palette picture, its palette before its pixels', ({ path }) => {
     const { colourType, chunks } = pngInfo(path);
     expect(colourType).toBe(PALETTE);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Deferred, FakeDeviceLanguage, FakeLoader, FakeLog, FakeStore } from '../testing/fakes';
+import { settle } from '../testing/settle';
 import { TranslateService } from './i18n/translate.service';
 import { TRANSLATE_LOADER } from './i18n/translate-loader';
 import { LNG_KEY, LanguageService } from './language.service';
@@ -41,9 +42,6 @@ function setUp(deviceLanguage: DeviceLanguage = new FakeDeviceLanguage('fr')) {
   return { service, translate, loader, log, store, answerReads };
 }
 
-/** Lets every pending promise callback run (store and device answers). */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
-
 /** Runs the root effects, as a change detection pass would. */
 const htmlLang = () => {
   TestBed.tick();
@@ -53,9 +51,8 @@ const htmlLang = () => {
 beforeEach(() => document.documentElement.setAttribute('lang', 'en'));
 
 describe('LanguageService', () => {
-  it('keeps its pick under "SELECTED_LANGUAGE" and starts with no choice known', () => {
+  it('starts with no choice known', () => {
     const { service } = setUp();
-    expect(LNG_KEY).toBe('SELECTED_LANGUAGE');
     expect(service.selected).toBe('');
   });
 
@@ -126,7 +123,7 @@ describe('LanguageService', () => {
       'leaves the default unset when the device %s, and still applies the stored pick',
       async (_case, languageCode, errors) => {
         const { service, translate, loader, store, log, answerReads } = setUp({ languageCode });
-        store.entries.set(LNG_KEY, 'en');
+        store.entries.set('SELECTED_LANGUAGE', 'en');
         expect(() => service.setInitialAppLanguage()).not.toThrow();
         expect(translate.instant(TITLE)).toBe(TITLE);
         await settle();
@@ -206,11 +203,11 @@ describe('LanguageService', () => {
   });
 
   describe('setLanguage', () => {
-    it('puts the language in use, remembers it and stores it', async () => {
+    it('puts the language in use, remembers it and stores it under "SELECTED_LANGUAGE"', async () => {
       const { service, translate, store, answerReads } = setUp();
       service.setLanguage('ar');
       expect(service.selected).toBe('ar');
-      expect(store.writes).toEqual([[LNG_KEY, 'ar']]);
+      expect(store.writes).toEqual([['SELECTED_LANGUAGE', 'ar']]);
       answerReads();
       expect(translate.instant(TITLE)).toBe('كيف أصلي');
       expect(htmlLang()).toBe('ar');

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
 import { TranslateService } from './i18n/translate.service';
+import { attempt } from './platform/attempt';
 import { DEVICE_LANGUAGE } from './platform/device-language';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { APP_LOG } from './platform/log';
@@ -21,11 +22,6 @@ const LANGUAGES: readonly Readonly<LanguageOption>[] = Object.freeze([
   { text: 'Français', value: 'fr' },
   { text: 'العربية', value: 'ar' },
 ]);
-
-/** Calls a platform adapter so that a synchronous throw becomes a rejection like any other. */
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => resolve(call()));
-}
 
 /** Owns the choice of language: the device default, the remembered pick, a new pick. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuContent, PrayerMenu } from './prayer-menu';
+import { MenuContent, PrayerMenu } from '../prayer-menu/prayer-menu';
 
 /** The five daily prayers, each row opening its guide. */
 @Component({

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../i18n/translate.pipe';
 import { TranslateService } from '../i18n/translate.service';
-import { WHEN_IDLE } from '../screen-preloading';
+import { WHEN_IDLE } from '../platform/when-idle';
 import { AppIcon } from '../icons/app-icon';
 import { APP_LOG } from '../platform/log';
 

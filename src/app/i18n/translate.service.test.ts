@@ -237,11 +237,12 @@ describe('TranslateService', () => {
       expect(loader.requested).toEqual(['ar']);
     });
 
-    it('reports a failed read once, when the language is named', () => {
+    it('reports a failed read once, and the language named later shows the keys', () => {
       const { translate, loader, log } = setUp();
       translate.readAheadOf('fr');
       loader.fail('fr');
-      expect(log.levels()).toEqual([]);
+      expect(log.levels()).toEqual(['error']);
+      expect(translate.instant('home.title')).toBe('home.title');
       translate.setDefaultLang('fr');
       expect(log.levels()).toEqual(['error']);
       expect(translate.instant('home.title')).toBe('home.title');

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, ReplaySubject, defer } from 'rxjs';
+import { defer } from 'rxjs';
 import { APP_LOG } from '../platform/log';
 import { TextCatalogue, isJsonObject, walkKey } from './text-catalogue';
 import { TRANSLATE_LOADER } from './translate-loader';
@@ -38,22 +38,15 @@ export class TranslateService {
   private readonly effectiveLang = signal<string | undefined>(undefined);
   /** The language last put in use, which may still be waiting for its catalogue. */
   private requestedLang: string | undefined;
-  /** Catalogues read ahead of need, by code, until the lookup first asks for them. */
-  private readonly readAhead = new Map<string, Observable<unknown>>();
 
   /**
    * Starts reading a catalogue that will soon be asked for (the device language's, while
    * the app is still starting), without putting it in use or changing any text: the texts
-   * stay as they are until the language is named, which then finds the read under way.
+   * stay as they are until the language is named, which then finds the read under way or
+   * done. A code that names no catalogue is left for the lookup to report when it is named.
    */
   readAheadOf(code: string): void {
-    if (!CATALOGUE_CODE.test(code) || this.readAhead.has(code) || this.catalogues().has(code))
-      return;
-    // Holds the answer, or the failure, for the lookup to take over; the failure is
-    // reported then, once, like that of any read.
-    const read = new ReplaySubject<unknown>(1);
-    this.readAhead.set(code, read);
-    defer(() => this.loader.getTranslation(code)).subscribe(read);
+    if (CATALOGUE_CODE.test(code)) this.read(code);
   }
 
   /** Names the default language, the fallback while no language is in use. */
@@ -145,11 +138,9 @@ export class TranslateService {
       return;
     }
     this.setState(code, { status: 'reading' });
-    const ahead = this.readAhead.get(code);
-    this.readAhead.delete(code);
     const giveUp = setTimeout(() => this.giveUpWaiting(code), CATALOGUE_WAIT_MS);
     // A loader that throws at once is a failed read like any other.
-    (ahead ?? defer(() => this.loader.getTranslation(code))).subscribe({
+    defer(() => this.loader.getTranslation(code)).subscribe({
       next: (json) => {
         clearTimeout(giveUp);
         if (!isJsonObject(json)) {

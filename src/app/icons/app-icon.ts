@@ -1,33 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { arrowBack, arrowForward, checkmark, exit, home, menu } from 'ionicons/icons';
-import { IconPath, iconPaths } from './icon-paths';
+import { ICON_PATHS } from './icon-paths';
 
 /** The app's icons, from the Ionicons set, by the names the screens use. */
-export const ICONS = {
-  menu,
-  home,
-  exit,
-  checkmark,
-  'arrow-back': arrowBack,
-  'arrow-forward': arrowForward,
-} as const;
-
-export type IconName = keyof typeof ICONS;
-
-const PATHS = new Map<IconName, readonly IconPath[]>();
-
-/** The drawing of an icon, read once from its SVG and kept. */
-function pathsOf(name: IconName): readonly IconPath[] {
-  let paths = PATHS.get(name);
-  if (!paths) PATHS.set(name, (paths = iconPaths(ICONS[name])));
-  return paths;
-}
+export type IconName = keyof typeof ICON_PATHS;
 
 /**
  * An icon drawn inline as SVG in the colour of its text, 1em square. The icons' pictures are
- * Ionicons'; they are drawn here rather than by the icon element of that set, whose loader
- * weighs more at start-up than the whole home screen. Icons are decoration: the control
- * that holds one carries the name.
+ * Ionicons', their path data prepared once (icon-paths.ts); they are drawn here rather than
+ * by the icon element of that set, whose loader would be part of the start-up script. Icons
+ * are decoration: the control that holds one carries the name.
  */
 @Component({
   selector: 'app-icon',
@@ -63,5 +44,5 @@ function pathsOf(name: IconName): readonly IconPath[] {
 })
 export class AppIcon {
   readonly name = input.required<IconName>();
-  protected readonly paths = computed(() => pathsOf(this.name()));
+  protected readonly paths = computed(() => ICON_PATHS[this.name()]);
 }

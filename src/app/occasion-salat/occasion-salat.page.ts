@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { MenuContent, PrayerMenu } from '../daily-salat/prayer-menu';
+import { MenuContent, PrayerMenu } from '../prayer-menu/prayer-menu';
 
 /** Five prayers said on particular occasions, each row opening its guide. */
 @Component({

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { Deferred, FakeAdClient, FakeLog } from '../../testing/fakes';
+import { settle } from '../../testing/settle';
 import { AdClient, BannerRequest } from './ad-client';
 import { adClientForPlatform, deferredAdClient, loadAdClient } from './ad-clients';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
@@ -13,8 +14,6 @@ const BANNER: BannerRequest = {
   hasTabBar: false,
   tabBarHeight: 56,
 };
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('loadAdClient', () => {
   it.each([

@@ -8,6 +8,7 @@ import {
   type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import { FakeLog } from '../../testing/fakes';
+import { settle } from '../../testing/settle';
 import { BannerRequest } from './ad-client';
 import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
@@ -63,8 +64,6 @@ function pluginConsentInfo(
     ...info,
   };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AdmobPluginAdClient', () => {
   beforeEach(() => {

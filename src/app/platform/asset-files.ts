@@ -10,7 +10,8 @@ export interface AssetFiles {
 /**
  * The packaged files read with the browser's `fetch`, which the phone shells' web views serve
  * from the app's own files. One small function stands here where Angular's HTTP client would
- * bring a sixth of the start-up script for one kind of request.
+ * bring its whole machinery (interceptors, backends, every kind of request and response) into
+ * the start-up script, for the one kind of request the app makes.
  */
 export function fetchAssetFiles(baseUri: string, fetchFile: typeof fetch = fetch): AssetFiles {
   return {

@@ -5,6 +5,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import type { Mock } from 'vitest';
 import { Deferred, FakeLog } from '../../testing/fakes';
+import { settle } from '../../testing/settle';
 import {
   PLATFORM_READY,
   SHELL_PLUGINS,
@@ -41,9 +42,6 @@ const controls: { name: string; plugin: PluginCall; use: () => void; expectedArg
     expectedArgs: [{ style: Style.Default }],
   },
 ];
-
-/** Lets every settled plugin call run its handlers. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 let log: FakeLog;
 const unhandled: unknown[] = [];

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
+import { attempt } from './attempt';
 import { APP_LOG, AppLog } from './log';
 
 /** The platform's one-time report that the device is ready. */
@@ -55,8 +56,7 @@ export const PLATFORM_READY = new InjectionToken<PlatformReady>('PlatformReady',
  */
 function onPhone(plugins: ShellPlugins, log: AppLog, call: () => Promise<unknown>): void {
   if (!plugins.isNativePlatform()) return;
-  // The executor runs the call at once and turns a throw into a rejection.
-  new Promise((resolve) => resolve(call())).catch((failure: unknown) => log.error(failure));
+  attempt(call).catch((failure: unknown) => log.error(failure));
 }
 
 export const SPLASH_SCREEN = new InjectionToken<SplashScreenControl>('SplashScreen', {

@@ -10,6 +10,13 @@ import type { AnimationBuilder, IonicConfig } from '@ionic/core/components';
 import { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /**
+ * The screen Ionic's outlet is bringing in, until its entrance is over: the outlet marks it
+ * with a class of its own. Not part of Ionic's documented interface: ionic.test.ts fails when
+ * an upgrade stops marking the screen so.
+ */
+export const ENTERING_SCREEN = '.ion-page.ion-page-invisible';
+
+/**
  * The platform's own page transition, iOS's on iOS and Material's elsewhere, as Ionic would
  * pick it by the outlet's mode. Handed over up front: left to itself, Ionic fetches it on the
  * first screen change, which fails once the server is gone (no service worker, a phone shell
@@ -21,7 +28,7 @@ export const platformTransition: AnimationBuilder = (baseEl, opts) =>
 /**
  * The screen framework set up as Ionic's own `provideIonicAngular` does, less its modal and
  * popover controllers: those bring the modal's and the popover's code into the start-up
- * bundle (a fifth of it), though the app has no modal and opens its one popover on a tap.
+ * bundle, though the app has no modal and opens its one popover on a tap.
  * The popover's controller is provided where it is opened, in code loaded on demand.
  */
 export function provideIonic(settings: IonicConfig = {}): EnvironmentProviders {

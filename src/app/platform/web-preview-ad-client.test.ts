@@ -1,3 +1,4 @@
+import { settle } from '../../testing/settle';
 import { BannerRequest } from './ad-client';
 import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
 import { PREVIEW_BANNER_HEIGHT_PX, WebPreviewAdClient } from './web-preview-ad-client';
@@ -15,9 +16,6 @@ const banners = () => document.querySelectorAll<HTMLElement>('[data-ad="banner"]
 const interstitials = () => document.querySelectorAll<HTMLElement>('[data-ad="interstitial"]');
 const room = () => document.documentElement.style.getPropertyValue(BANNER_ROOM_VARIABLE);
 const closeButton = () => interstitials()[0].querySelector('button') as HTMLButtonElement;
-/** Lets the queued ad-loaded events run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('WebPreviewAdClient', () => {
   let client: WebPreviewAdClient;
   beforeEach(() => {

@@ -1,16 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { FakeLoader, FakeLog } from '../../../testing/fakes';
 import AblutionPage from '../../ablution/ablution.page';
 import { TranslateService } from '../../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
+import { provideIonic } from '../../platform/ionic';
 import { APP_LOG } from '../../platform/log';
-import { WHEN_IDLE } from '../../screen-preloading';
+import { WHEN_IDLE } from '../../platform/when-idle';
 import FajrPage from '../../salawat/fajr/fajr.page';
 import { STEP_TEXTS } from '../step-texts';
-import { SLIDER_START_LIMIT_MS, SLIDES_DRAWN_AT_CREATION } from './guide-screen';
+import { SLIDER_START_LIMIT_MS } from './guide-screen';
 
 /** The slider's moves, recorded in place of the real slider's animation. */
 function recordMoves(host: HTMLElement): string[] {
@@ -28,7 +27,7 @@ async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: s
     providers: [
       { provide: WHEN_IDLE, useValue: (callback: () => void) => idle.push(callback) },
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonic(),
       { provide: TRANSLATE_LOADER, useValue: loader },
       { provide: APP_LOG, useValue: new FakeLog() },
     ],
@@ -87,25 +86,14 @@ describe('the guide screen', () => {
     vi.unstubAllGlobals();
   });
 
-  it('starts its slider once, with the pager, the arrow keys, and the screen reader labels, and no loop', async () => {
+  it('starts its slider once, when the screen begins to come in', async () => {
     const { comeIn } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
-    // Not started until the screen begins to come in, and then once only.
     expect(started).toHaveLength(0);
     await comeIn();
     await comeIn();
     expect(started).toHaveLength(1);
-    const [slider] = started;
-    expect(slider.pagination).toBe(true);
-    // The arrow keys page; the page keys are left to scroll a long text.
-    expect(slider.keyboard).toEqual({ enabled: true, pageUpDown: false });
-    expect(slider.loop).toBeFalsy();
-    expect(slider.modules).toEqual([Pagination, Keyboard, A11y]);
-    // Swiper's own messages are English: a slide is named by its position alone.
-    expect(slider.a11y).toEqual({
-      enabled: true,
-      slideLabelMessage: '{{index}} / {{slidesLength}}',
-    });
-    // The pager's styles themselves are checked in the browser, where the dots get a size.
+    // Its settings show in the browser tests: the pager's dots, the arrow keys, the slides'
+    // names for screen readers, the stops at both ends.
   });
 
   it.each([
@@ -125,12 +113,23 @@ describe('the guide screen', () => {
   });
 
   it('starts its slider in the end though the screen is never said to come in', async () => {
-    await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
-    await new Promise((resolve) => setTimeout(resolve, SLIDER_START_LIMIT_MS - 100));
-    expect(started).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await afterFrame();
-    expect(started).toHaveLength(1);
+    // The browser's frames stay real: the screen is drawn as ever, only the wait is skipped.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+      const afterFakeFrame = async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      await vi.advanceTimersByTimeAsync(SLIDER_START_LIMIT_MS - 1);
+      await afterFakeFrame();
+      expect(started).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await afterFakeFrame();
+      expect(started).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('never starts the slider of a screen ended before it came in', async () => {
@@ -151,15 +150,19 @@ describe('the guide screen', () => {
     const slides = () => [...host.querySelectorAll('swiper-slide')];
     const pictures = () =>
       slides().map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null);
-    const listed = page.salatWay.map((step) => step.imageUrl);
-    // Every slide is there for the slider and its pager to count, the first ones whole.
-    expect(slides()).toHaveLength(listed.length);
+    // Every slide is there for the slider and its pager to count, the first two whole.
+    expect(slides()).toHaveLength(15);
     expect(started).toHaveLength(1);
-    expect(pictures()).toEqual(listed.map((url, i) => (i < SLIDES_DRAWN_AT_CREATION ? url : null)));
-    expect(slides()[SLIDES_DRAWN_AT_CREATION].textContent?.trim()).toBe('');
+    expect(pictures().slice(0, 3)).toEqual([
+      '../../assets/salat/1.png',
+      '../../assets/salat/3.png',
+      null,
+    ]);
+    expect(pictures().filter(Boolean)).toHaveLength(2);
+    expect(slides()[2].textContent?.trim()).toBe('');
 
     await goIdle();
-    expect(pictures()).toEqual(listed);
+    expect(pictures()).toEqual(page.salatWay.map((step) => step.imageUrl));
     expect(slides().every((slide) => slide.querySelector('.step-text'))).toBe(true);
     expect(started).toHaveLength(1);
   });

@@ -16,30 +16,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
-import { register } from 'swiper/element';
 import { A11y, Keyboard, Pagination } from 'swiper/modules';
-import { prefersReducedMotion } from '../../../theme/motion';
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { TranslatePipe } from '../../i18n/translate.pipe';
-import { WHEN_IDLE } from '../../screen-preloading';
+import { WHEN_IDLE } from '../../platform/when-idle';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
 import { AppIcon } from '../../icons/app-icon';
 import { aimedControl } from './aimed-control';
 import { displayedStepText } from './step-text-display';
+import { Slider, drawSliderFrame, registerSlider } from './swiper-element';
 
-/**
- * A slide that shows its children as they are. Swiper's own slide element gives each slide a
- * shadow root and parses a style sheet into it for features these guides leave off (a
- * spinner for lazy slides, 3D effect shadows, zoom); a guide has up to 28 slides, so that
- * was a tenth of what creating a guide cost. The slider finds its slides by this tag alone.
- */
-class PlainSlide extends HTMLElement {}
-
-// Registered here, in the lazy guide chunk, so the slider stays out of the start-up bundle;
-// the plain slide first, as the slider's registration leaves a defined tag alone.
-if (!customElements.get('swiper-slide')) customElements.define('swiper-slide', PlainSlide);
-register();
-
-type Slider = HTMLElementTagNameMap['swiper-container'];
+// Registered here, in the lazy guide chunk, so that the slider stays out of the start-up
+// bundle.
+registerSlider();
 
 /** How long a slide takes to slide in, in ms; none at all when the device asks for less motion. */
 const SLIDE_SPEED_MS = 300;
@@ -64,7 +53,7 @@ const SLIDER_SETTINGS: Partial<Slider> = {
  * Slides drawn whole when the screen is created: the one shown and the one a first swipe
  * brings in. The others are drawn as empty slides, so that the slider and its pager count
  * them all from the start, and get their content once the screen has been shown: drawing
- * every picture and text at once kept a new guide off the screen for a third of a second.
+ * every picture and text at once would hold a new guide off the screen until all were drawn.
  */
 export const SLIDES_DRAWN_AT_CREATION = 2;
 
@@ -75,19 +64,6 @@ const CLICK_AFTER_TAP_MS = 1_000;
 
 /** The slider starts by then even if no screen ever tells it that it is coming in. */
 export const SLIDER_START_LIMIT_MS = 1_000;
-
-/**
- * Draws the slider's own frame (its styles, its slots, the pager's place) without starting
- * it, so that the first slide already shows where the started slider shows it. The element
- * draws it itself when it starts; where it offers the step on its own, it is taken ahead.
- */
-function drawSlider(slider: Slider): void {
-  try {
-    (slider as Slider & { render?: () => void }).render?.();
-  } catch {
-    // Only a head start: the slider draws its frame again when it starts.
-  }
-}
 
 /** The fixed texts of a guide: its title and its intro line, and how the intro is set. */
 export interface GuideTexts {
@@ -138,14 +114,14 @@ export class GuideScreen {
       this.slideSizes?.disconnect();
     });
     // The slides must be in the page before the slider counts them. The slider's frame is
-    // drawn at once; starting it (a tenth of a second on a slow phone) waits until the screen
+    // drawn at once; starting it (a long task on a slow phone) waits until the screen
     // has begun to come in, so that it is not on the way to the screen's first frame.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
       Object.assign(slider, SLIDER_SETTINGS, {
         speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
       });
-      drawSlider(slider);
+      drawSliderFrame(slider);
       this.followSlides(slider);
       this.followTaps(slider);
       // The outlet tells the page that holds this screen as it begins to bring it in. (The

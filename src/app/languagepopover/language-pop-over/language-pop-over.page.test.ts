@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeDeviceLanguage, FakeLoader, FakeLog, FakeStore } from '../../../testing/fakes';
 import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
 import { LNG_KEY, LanguageService } from '../../language.service';
 import { DEVICE_LANGUAGE } from '../../platform/device-language';
+import { provideIonic } from '../../platform/ionic';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { APP_LOG } from '../../platform/log';
 import { LanguagePopOverPage } from './language-pop-over.page';
@@ -14,7 +14,7 @@ function setUp(picked?: string) {
   const store = new FakeStore();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       { provide: TRANSLATE_LOADER, useValue: new FakeLoader() },
       { provide: APP_LOG, useValue: new FakeLog() },
       { provide: KEY_VALUE_STORE, useValue: store },

@@ -1,8 +1,8 @@
 // Serves the production build from loopback, as a phone's web view or a web host would:
 // files by path, the app's index for every screen path, compressed when the browser asks.
 // Like a web host, it compresses each file once, ahead of the first request (brotli at its
-// highest quality takes the better part of a second for the largest script, which would
-// otherwise be counted in every first load), and keeps the result.
+// highest quality is slow on the largest script, and would otherwise be counted in every
+// first load), and keeps the result.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';

@@ -1,7 +1,8 @@
 import { DOCUMENT, Injector, afterNextRender } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { TranslateService } from './i18n/translate.service';
+import { TranslateService } from '../i18n/translate.service';
+import { ENTERING_SCREEN } from '../platform/ionic';
 
 /** The static first frame of the page, drawn before the app has started. */
 export const FIRST_FRAME_SELECTOR = '.first-frame';
@@ -11,9 +12,6 @@ export const FIRST_FRAME_HEADING = '.frame-heading';
 export const FIRST_FRAME_TAP = 'data-first-frame-tap';
 /** The frame goes by then even if the first screen never shows (it must never stay on top). */
 export const FIRST_FRAME_LIMIT_MS = 3_000;
-
-/** The screen the outlet is bringing in, until its entrance is over. */
-const ENTERING_SCREEN = '.ion-page.ion-page-invisible';
 
 /**
  * Removes the static first frame once the app has drawn its first screen: at the end of the

@@ -1,35 +1,15 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
-import { APP_LOG } from './platform/log';
-
-/** How long the first screen keeps the main thread to itself before the preload may start. */
-export const PRELOAD_DELAY_MS = 200;
-/** The preload starts by then even on a device that is never idle. */
-export const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
-
-/** Calls back once the page has been idle, or after the timeout; plain timers where unsupported. */
-export type WhenIdle = (callback: () => void) => void;
-
-export const whenIdle: WhenIdle = (callback) => {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(callback, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-    else callback();
-  }, PRELOAD_DELAY_MS);
-};
-
-export const WHEN_IDLE = new InjectionToken<WhenIdle>('WhenIdle', {
-  providedIn: 'root',
-  factory: () => whenIdle,
-});
+import { APP_LOG } from '../platform/log';
+import { WHEN_IDLE } from '../platform/when-idle';
 
 /**
  * Loads every screen in the background, but only once the first screen has been drawn and
  * the main thread has gone idle: the router asks for the preload at the end of the first
  * navigation, and the screens' code would otherwise compete with the first screen's
  * catalogue and pictures for the network and the processor. Each screen's load starts in an
- * idle moment of its own: started all at once, the sixteen loads made one long task.
+ * idle moment of its own: started all at once, the loads made one long task.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {

@@ -3,14 +3,16 @@ import { readFileSync } from 'node:fs';
 import { ApplicationRef, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import ar from '../assets/i18n/ar.json';
-import en from '../assets/i18n/en.json';
-import fr from '../assets/i18n/fr.json';
-import { FakeLoader } from '../testing/fakes';
+import ar from '../../assets/i18n/ar.json';
+import en from '../../assets/i18n/en.json';
+import fr from '../../assets/i18n/fr.json';
+import { FakeLoader } from '../../testing/fakes';
 import { FIRST_FRAME_LIMIT_MS, FIRST_FRAME_TAP, removeFirstFrameOnceDrawn } from './first-frame';
-import { HOME_TILE_ROWS } from './home/home.page';
-import { TranslateService } from './i18n/translate.service';
-import { TRANSLATE_LOADER } from './i18n/translate-loader';
+import { HOME_TILE_ROWS } from '../home/home.page';
+import { TranslateService } from '../i18n/translate.service';
+import { TRANSLATE_LOADER } from '../i18n/translate-loader';
+import { LNG_KEY, LanguageService } from '../language.service';
+import { preferencesStore } from '../platform/key-value-store';
 
 @Component({ selector: 'app-screen', template: '<h1>screen</h1>' })
 class Screen {}
@@ -22,10 +24,17 @@ const indexPage = new DOMParser().parseFromString(
 /** The page's one inline script: it names the language of the first frame. */
 const frameScript = indexPage.querySelector('head script:not([src])')!.textContent!;
 
-/** Runs that script on a page at `path`, with the stored choice and the device language. */
-function runFrameScript(path: string, chosen: string | null, device: string): Document {
+/** What the script reads of the page's storage. */
+type FrameStorage = Pick<Storage, 'getItem'>;
+
+/** A storage that holds `chosen` as the app's one stored value. */
+const holding = (chosen: string | null): FrameStorage => ({
+  getItem: (key) => (key.endsWith(LNG_KEY) ? chosen : null),
+});
+
+/** Runs that script on a page at `path`, with the page's storage and the device language. */
+function runFrameScript(path: string, storage: FrameStorage, device: string): Document {
   const page = document.implementation.createHTMLDocument();
-  const storage = { getItem: (key: string) => (key.endsWith('SELECTED_LANGUAGE') ? chosen : null) };
   new Function('document', 'location', 'localStorage', 'navigator', frameScript)(
     page,
     { pathname: path },
@@ -35,8 +44,18 @@ function runFrameScript(path: string, chosen: string | null, device: string): Do
   return page;
 }
 
-function frameLanguageOf(path: string, chosen: string | null, device: string): string | null {
-  return runFrameScript(path, chosen, device).documentElement.getAttribute('data-first-frame');
+function frameLanguageOf(path: string, storage: FrameStorage, device: string): string | null {
+  return runFrameScript(path, storage, device).documentElement.getAttribute('data-first-frame');
+}
+
+/** The codes of the languages the app offers, in its order. */
+function offeredLanguages(): string[] {
+  TestBed.configureTestingModule({
+    providers: [{ provide: TRANSLATE_LOADER, useValue: new FakeLoader() }],
+  });
+  return TestBed.inject(LanguageService)
+    .getLanguages()
+    .map((language) => language.value);
 }
 
 describe('the static first frame', () => {
@@ -47,6 +66,7 @@ describe('the static first frame', () => {
       ['fr', fr.home.title],
       ['ar', ar.home.title],
     ]);
+    expect(headings.map((h) => h.getAttribute('lang'))).toEqual(offeredLanguages());
     // No h1 of its own: while it shows, the page's only h1 is the app's.
     expect(indexPage.querySelectorAll('h1').length).toBe(0);
     for (const heading of headings) {
@@ -83,7 +103,26 @@ describe('the static first frame', () => {
     ['no heading for a language the app does not offer', '/', null, 'de-DE', null],
     ['no frame on another screen', '/fajr', 'fr', 'fr-FR', 'off'],
   ])('names %s', (_, path, chosen, device, expected) => {
-    expect(frameLanguageOf(path, chosen, device)).toBe(expected);
+    expect(frameLanguageOf(path, holding(chosen), device)).toBe(expected);
+  });
+
+  it('knows the languages the app offers, and only those', () => {
+    // The script cannot import the app's list: it holds its own, which must stay equal.
+    const rule = /var offered = \/\^\(([a-z|]+)\)\$\/;/.exec(frameScript);
+    const offered = offeredLanguages();
+    expect(rule?.[1].split('|')).toEqual(offered);
+    for (const code of offered) expect(frameLanguageOf('/', holding(code), 'de')).toBe(code);
+  });
+
+  it('reads the choice under the key where the app’s store keeps it in a browser', async () => {
+    // Capacitor's Preferences keeps its entries in the page's storage, under a prefix of its
+    // own, which the script spells out: a change of it must not go unseen.
+    await preferencesStore.set(LNG_KEY, 'ar');
+    try {
+      expect(frameLanguageOf('/', localStorage, 'fr')).toBe('ar');
+    } finally {
+      localStorage.clear();
+    }
   });
 
   it('leads from each tile where the home screen leads', () => {
@@ -97,7 +136,7 @@ describe('the static first frame', () => {
   });
 
   it('keeps the first tile tapped for the app, and keeps the browser from leaving the page', () => {
-    const page = runFrameScript('/', null, 'en');
+    const page = runFrameScript('/', holding(null), 'en');
     page.body.innerHTML =
       '<div class="first-frame"><a href="/howtopray"><img alt="" /></a><a href="/ablution"></a></div>';
     const tap = (selector: string) => {
@@ -111,19 +150,12 @@ describe('the static first frame', () => {
   });
 
   it('shows the first frame although the storage cannot be read', () => {
-    const page = document.implementation.createHTMLDocument();
-    const storage = {
+    const denied: FrameStorage = {
       getItem: () => {
         throw new Error('denied');
       },
     };
-    new Function('document', 'location', 'localStorage', 'navigator', frameScript)(
-      page,
-      { pathname: '/' },
-      storage,
-      { language: 'fr' },
-    );
-    expect(page.documentElement.getAttribute('data-first-frame')).toBe('fr');
+    expect(frameLanguageOf('/', denied, 'fr')).toBe('fr');
   });
 });
 

@@ -1,5 +1,7 @@
 // The app's screens by path, for the tools that visit every one of them (browser tests,
-// screenshots). CommonJS, so that the TypeScript tests and the plain Node scripts share it.
+// screenshots). CommonJS, so that the TypeScript tests and the plain Node scripts share it;
+// it cannot import the route table, so a unit test (app-routing.module.test.ts) keeps the
+// two equal.
 
 /** The twelve guides. */
 const GUIDE_PATHS = [

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of, throwError } from 'rxjs';
-import { FakeLog } from '../testing/fakes';
-import { APP_LOG } from './platform/log';
-import { AfterFirstScreenPreloading, WHEN_IDLE } from './screen-preloading';
+import { FakeLog } from '../../testing/fakes';
+import { APP_LOG } from '../platform/log';
+import { WHEN_IDLE } from '../platform/when-idle';
+import { AfterFirstScreenPreloading } from './screen-preloading';
 
 describe('AfterFirstScreenPreloading', () => {
   let idleCallbacks: (() => void)[];

@@ -1,0 +1,102 @@
+import {
+  APP_BOOTSTRAP_LISTENER,
+  EnvironmentProviders,
+  Injector,
+  Provider,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { PreloadingStrategy, Router, RouterPreloader } from '@angular/router';
+import { TranslateService } from '../i18n/translate.service';
+import { attempt } from '../platform/attempt';
+import { DEVICE_LANGUAGE } from '../platform/device-language';
+import { removeFirstFrameOnceDrawn } from './first-frame';
+import { AfterFirstScreenPreloading } from './screen-preloading';
+
+/*
+ * The start-up, in the order it runs. The page has drawn its static first frame before any
+ * script runs (index.html); the app takes over from it in short tasks, so that the browser
+ * may draw and answer a touch between them rather than after one long task.
+ *
+ * 1. main.ts: failed loads of code that nobody waits for are caught (failed-code-loads.ts),
+ *    then `startApp`: production mode when the build asks for it; in a task of its own, the
+ *    application module's bootstrap, whose failure is logged and ends the start-up.
+ * 2. The framework's set-up, `provideStartUp` below: while it runs, the device language's
+ *    catalogue is read ahead; then a task, and the root component is created (it registers
+ *    the platform-ready step and starts the interstitial timer: app.component.ts).
+ * 3. In a task of its own, the first navigation (the router waits for it: the routing
+ *    module disables the router's own).
+ * 4. Once the first screen has been drawn with its texts, the first frame goes
+ *    (first-frame.ts); once the page is idle, the other screens' code is loaded, each in an
+ *    idle moment of its own (screen-preloading.ts).
+ */
+
+/** What the start-up needs, handed in so that its order can be checked. */
+export interface StartUp {
+  production: boolean;
+  enableProdMode: () => void;
+  bootstrap: () => Promise<unknown>;
+  /** Where a failed bootstrap is written: the log at normal level. */
+  log: (failure: unknown) => void;
+}
+
+/**
+ * Step 1: production mode when the build asks for it, then the bootstrap of the application
+ * module. A failed bootstrap is written to the log and nothing else runs.
+ */
+export function startApp({ production, enableProdMode, bootstrap, log }: StartUp): Promise<void> {
+  if (production) enableProdMode();
+  return bootstrap().then(
+    () => undefined,
+    (failure: unknown) => log(failure),
+  );
+}
+
+/** Steps 2 to 4, as the application module installs them. */
+export function provideStartUp(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(readDeviceCatalogueAhead),
+    // The root is created in a task after the one that set the framework up.
+    provideAppInitializer(nextTask),
+    onceBootstrapped(() => {
+      const router = inject(Router);
+      return () => void nextTask().then(() => router.initialNavigation());
+    }),
+    onceBootstrapped(() => {
+      const injector = inject(Injector);
+      return () => removeFirstFrameOnceDrawn(injector);
+    }),
+    { provide: PreloadingStrategy, useExisting: AfterFirstScreenPreloading },
+    onceBootstrapped(() => {
+      const preloader = inject(RouterPreloader);
+      return () => preloader.setUpPreloading();
+    }),
+  ]);
+}
+
+/**
+ * Resolves in a task of its own. The start-up waits for it between its steps, so that the
+ * browser may draw and answer input between them.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The device language's catalogue is read while the framework is still starting, so that it
+ * is here when the platform-ready step names the language. Nothing waits for it, and a
+ * device that cannot say its language holds nothing up.
+ */
+function readDeviceCatalogueAhead(): void {
+  const translate = inject(TranslateService);
+  const deviceLanguage = inject(DEVICE_LANGUAGE);
+  attempt(() => deviceLanguage.languageCode())
+    .then((code) => code && translate.readAheadOf(code))
+    .catch(() => undefined);
+}
+
+/** Runs once the root component has been created; the factory runs in an injection context. */
+function onceBootstrapped(listener: () => () => void): Provider {
+  return { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: listener };
+}
