@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_FLAGS, PHONE, findChromium } from './tools/chromium.cjs';
+import productionBuildTests from './playwright.config';
 
 /** A port that no one listens on, asked of the system (the config is read synchronously). */
 function freePort(): number {
@@ -14,23 +14,13 @@ const port = Number((process.env['DEV_E2E_PORT'] ??= String(freePort())));
 
 /**
  * The smoke test of the development server: the app as `npm start` serves it, driven in the
- * same phone browser as the browser tests of the production build.
+ * same phone browser, with the same settings, as the browser tests of the production build.
  */
 export default defineConfig({
-  testDir: 'e2e',
+  ...productionBuildTests,
   testMatch: 'dev-server.smoke.ts',
-  forbidOnly: !!process.env['CI'],
-  reporter: [['list']],
   timeout: 120_000,
-  use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    browserName: 'chromium',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
-    ...PHONE,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-    trace: 'off',
-  },
+  use: { ...productionBuildTests.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: {
     command: `npm start -- --port ${port}`,
     url: `http://127.0.0.1:${port}/home`,

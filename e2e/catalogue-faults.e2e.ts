@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openLanguagePopover } from './support';
+import { openLanguagePopover, seedStoredLanguage } from './support';
 
-const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
 /** Console error lines (the browser's own failed-resource lines aside) and uncaught errors. */
@@ -14,19 +13,6 @@ function watchErrors(page: Page) {
   });
   page.on('pageerror', (error) => uncaught.push(error));
   return { errors, uncaught };
-}
-
-/** Stores a language choice before the first start of the test, as an earlier run would have. */
-async function seedStoredLanguage(page: Page, code: string) {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [STORE_KEY, code],
-  );
 }
 
 /** How the server answers a catalogue request that goes wrong. */

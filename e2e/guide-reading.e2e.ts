@@ -118,21 +118,7 @@ test.describe('a slide change brings the new slide into view from its top', () =
 
     // A finger drawn down over the text brings its start back.
     const before = await scrollTop();
-    const text = await slides(page).nth(1).locator('.step-text').boundingBox();
-    const cdp = await page.context().newCDPSession(page);
-    const x = text!.x + text!.width / 2;
-    const touch = (type: string, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-      });
-    await touch('touchStart', 300);
-    for (let y = 320; y <= 600; y += 20) {
-      await touch('touchMove', y);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', 600);
-    await cdp.detach();
+    await swipe(page, 'down', card(page));
     await expect.poll(scrollTop).toBeLessThan(before - 200);
     await expectShownSlide(page, 1);
   });

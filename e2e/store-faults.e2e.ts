@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLanguagePopover } from './support';
-
-const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
+import { openLanguagePopover, seedStoredLanguage } from './support';
 
 /** Console errors, and every catalogue path the app asked for. */
 function watch(page: Page) {
@@ -17,19 +15,6 @@ function watch(page: Page) {
     if (path.includes('/i18n/') || path.includes('..')) catalogueReads.push(path);
   });
   return { errors, catalogueReads };
-}
-
-/** Stores a language choice before the first start of the test, as an earlier run would have. */
-async function seedStoredLanguage(page: Page, code: string) {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [STORE_KEY, code],
-  );
 }
 
 test.describe('a stored language that is not one of ours', () => {

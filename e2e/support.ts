@@ -21,6 +21,22 @@ export function readableText(text: string | null): string | null {
   return text && text.replace(/\u2060/g, '').replace(/\u00a0(?=﴿)/g, ' ');
 }
 
+/** Where the app's store keeps the chosen language in the browser. */
+const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
+
+/** Stores a language choice before the first start of the test, as an earlier run would have. */
+export async function seedStoredLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [STORE_KEY, code],
+  );
+}
+
 /** The home screen's language button. */
 export const languageButton = (page: Page) => page.locator('ion-header .language-button');
 
@@ -103,19 +119,36 @@ export async function expectShownSlide(page: Page, index: number): Promise<void>
 }
 
 /**
- * A finger drawn across the slides: touch start, a move every 16 ms (as a screen reports
- * them), touch end, through the browser's own input pipeline so the slider follows it.
+ * A finger drawn across an element: touch start, a move every 16 ms (as a screen reports
+ * them), touch end, through the browser's own input pipeline so the page follows it. Left and
+ * right run across the slides near their top; down runs down the middle, as a finger scrolls
+ * a page back up.
  */
-export async function swipe(page: Page, direction: 'left' | 'right', on: Locator): Promise<void> {
+export async function swipe(
+  page: Page,
+  direction: 'left' | 'right' | 'down',
+  on: Locator,
+): Promise<void> {
   const box = await on.boundingBox();
   if (!box) throw new Error('nothing to swipe on');
   const y = box.y + Math.min(box.height / 2, 150);
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const x = box.x + box.width / 2;
+  const [from, to] = {
+    left: [
+      [box.x + box.width * 0.8, y],
+      [box.x + box.width * 0.2, y],
+    ],
+    right: [
+      [box.x + box.width * 0.2, y],
+      [box.x + box.width * 0.8, y],
+    ],
+    down: [
+      [x, box.y + box.height * 0.2],
+      [x, box.y + box.height * 0.8],
+    ],
+  }[direction];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: string, [x, y]: number[]) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
@@ -123,7 +156,10 @@ export async function swipe(page: Page, direction: 'left' | 'right', on: Locator
   await touch('touchStart', from);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from + ((to - from) * i) / steps);
+    await touch(
+      'touchMove',
+      from.map((start, axis) => start + ((to[axis] - start) * i) / steps),
+    );
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', to);
