@@ -173,11 +173,17 @@ export class GuideScreen {
     for (const slide of slider.querySelectorAll('swiper-slide')) this.slideSizes.observe(slide);
   }
 
+  /** The slide being shown, or coming in; none before the slider has started. */
+  private shownSlide(): HTMLElement | undefined {
+    const swiper = this.slider().nativeElement.swiper;
+    return swiper?.slides[swiper.activeIndex];
+  }
+
   /** Gives the slider the height of the slide shown. */
   private fitShownSlide(): void {
-    const swiper = this.slider().nativeElement.swiper;
-    const shown = swiper?.slides[swiper.activeIndex];
-    if (shown) swiper.wrapperEl.style.height = `${shown.offsetHeight}px`;
+    const shown = this.shownSlide();
+    if (shown)
+      this.slider().nativeElement.swiper.wrapperEl.style.height = `${shown.offsetHeight}px`;
   }
 
   /**
@@ -206,7 +212,7 @@ export class GuideScreen {
 
   /** The arrow of the slide being shown that rests where the pointer is, if any. */
   private arrowAt({ clientX, clientY }: PointerEvent, slider: Slider): Element | null {
-    const shown = slider.swiper?.slides[slider.swiper.activeIndex];
+    const shown = this.shownSlide();
     const row = shown?.querySelector('.posture-bar, .ablution-row');
     if (!shown || !row) return null;
     const band = row.getBoundingClientRect();
