@@ -193,7 +193,7 @@ async function sampleScreen(page: Page) {
       const screenShown =
         pictures.length === 4 &&
         pictures.every(visible) &&
-        visible(document.querySelector('ion-header .language-button'));
+        visible(document.querySelector('header .language-button'));
       samples.push({
         at: performance.now(),
         shows: frameShown ? 'frame' : screenShown ? 'screen' : 'blank',
@@ -291,7 +291,7 @@ test.describe('a slow French catalogue', () => {
         // Past the limit: the app has given up waiting, or the texts are here.
         await page.waitForTimeout(GIVE_UP_MS + 500);
         await expect(heading(page)).toHaveText(row.givenUp);
-        await expect(page.locator('ion-header .language-button')).toBeVisible();
+        await expect(page.locator('header .language-button')).toBeVisible();
         const givenUp = errors.filter((line) => /\bfr\b/.test(line) && /timed out/.test(line));
         expect(givenUp).toHaveLength(row.errors);
 

@@ -16,9 +16,7 @@ test.describe('home screen', () => {
     const avatar = page.locator('img.avatar');
     await expect(avatar).toHaveJSProperty('complete', true);
     expect(await avatar.boundingBox()).toMatchObject({ width: 126, height: 126 });
-    await expect(
-      page.locator('ion-header button.language-button app-icon[name="menu"]'),
-    ).toBeVisible();
+    await expect(page.locator('header button.language-button app-icon[name="menu"]')).toBeVisible();
   });
 
   test('/home opens as it is, with no redirect', async ({ page }) => {

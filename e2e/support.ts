@@ -38,7 +38,7 @@ export async function seedStoredLanguage(page: Page, code: string): Promise<void
 }
 
 /** The home screen's language button. */
-export const languageButton = (page: Page) => page.locator('ion-header .language-button');
+export const languageButton = (page: Page) => page.locator('header .language-button');
 
 /**
  * Taps the home screen's language button and waits until the popover is fully shown: until

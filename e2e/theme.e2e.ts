@@ -66,7 +66,9 @@ function sidewaysOverflow(page: Page) {
     const scroller = document.scrollingElement!;
     if (scroller.scrollWidth > scroller.clientWidth + 1)
       found.push(`page scrolls ${scroller.scrollWidth} > ${scroller.clientWidth}`);
-    for (const el of document.querySelectorAll<HTMLElement>('ion-content *, ion-header *')) {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      'ion-content *, ion-header *, header *',
+    )) {
       if (el.closest('.ion-page-hidden, swiper-slide:not(:first-of-type)')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

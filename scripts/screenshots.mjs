@@ -60,7 +60,7 @@ try {
       }
       await page.goto(`${base}/home`);
       await page.waitForLoadState('networkidle');
-      await page.locator('ion-header .language-button').first().click();
+      await page.locator('header .language-button').first().click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outDir, `popover-${language}-${scheme}.png`) });
       await context.close();

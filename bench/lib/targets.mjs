@@ -9,7 +9,7 @@ export const APP = {
   screens: '.ion-page:not(.ion-page-hidden)',
   slides: 'swiper-slide, .swiper-slide',
   /** The home screen's language button, the one with the menu icon. */
-  languageButton: 'ion-header :is(button, ion-button):has([name="menu"])',
+  languageButton: ':is(ion-header, header) :is(button, ion-button):has([name="menu"])',
 };
 
 export const REFERENCE = {

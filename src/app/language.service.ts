@@ -33,6 +33,7 @@ export class LanguageService {
   private readonly document = inject(DOCUMENT);
 
   private readonly selectedCode = signal('');
+  private answers?: ReturnType<LanguageService['readAhead']>;
 
   constructor() {
     // The document's language is that of the texts shown, for screen readers and font
@@ -52,12 +53,32 @@ export class LanguageService {
   }
 
   /**
+   * Asks the device for its language and the store for the remembered pick, once: the
+   * start-up asks ahead of need, while the framework is still starting (the plugins that
+   * answer load their code on first use), and the platform-ready step applies the answers.
+   * A failure is kept for that step to report.
+   */
+  readAhead(): { device: Promise<string>; stored: Promise<string | null | undefined> } {
+    if (!this.answers) {
+      this.answers = {
+        device: attempt(() => this.deviceLanguage.languageCode()),
+        stored: attempt(() => this.store.get(LNG_KEY)),
+      };
+      // Reported where they are applied; not an uncaught failure in between.
+      this.answers.device.catch(() => undefined);
+      this.answers.stored.catch(() => undefined);
+    }
+    return this.answers;
+  }
+
+  /**
    * Names the device language the default and, once the store answers, applies the
    * remembered pick. Returns at once: nothing here holds start-up back, and no failure
    * escapes (the platform-ready step goes on to the banner).
    */
   setInitialAppLanguage(): void {
-    attempt(() => this.deviceLanguage.languageCode()).then(
+    const { device, stored } = this.readAhead();
+    device.then(
       (code) => {
         // A device that reports no language leaves the default unset: the keys show.
         if (!code) return;
@@ -65,10 +86,10 @@ export class LanguageService {
       },
       (failure: unknown) => this.log.error('Reading the device language failed:', failure),
     );
-    attempt(() => this.store.get(LNG_KEY)).then(
-      (stored) => {
+    stored.then(
+      (value) => {
         // A pick made while the store was answering is the newer choice: it prevails.
-        if (stored && !this.selectedCode()) this.setLanguage(stored);
+        if (value && !this.selectedCode()) this.setLanguage(value);
       },
       (failure: unknown) => this.log.error('Reading the chosen language failed:', failure),
     );

@@ -1,9 +1,6 @@
 import { Component, Injector, afterNextRender, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../i18n/translate.pipe';
 import { TranslateService } from '../i18n/translate.service';
 import { WHEN_IDLE } from '../platform/when-idle';
@@ -41,7 +38,7 @@ export const HOME_TILE_ROWS: readonly (readonly HomeTile[])[] = [
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [AppIcon, RouterLink, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonContent],
+  imports: [AppIcon, RouterLink, TranslatePipe, IonContent],
 })
 export default class HomePage {
   private readonly injector = inject(Injector);

@@ -44,6 +44,18 @@ describe('adClientForPlatform', () => {
     expect(document.querySelectorAll('[data-ad="banner"]')).toHaveLength(1);
   });
 
+  it('loads the client only once the app is ready for it, the calls made before then waiting', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    const ready = new Deferred<void>();
+    const client = TestBed.runInInjectionContext(() => adClientForPlatform(ready.promise));
+    const shown = client.showBanner(BANNER);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('[data-ad]')).toBeNull();
+    ready.resolve();
+    await shown;
+    expect(document.querySelectorAll('[data-ad="banner"]')).toHaveLength(1);
+  });
+
   it('in the phone app hands the banner to the AdMob plugin, which draws nothing in the page', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     // Under test the plugin runs its web side, which only logs what it is asked.

@@ -6,11 +6,18 @@ import { APP_LOG, AppLog } from './log';
 /**
  * The ad client for where the app runs: AdMob's plugin in the phone app, a preview of test
  * ads in the browser (the plugin has no working web side). Each is loaded on its own, so
- * neither weighs on the start of the other. Runs in an injection context.
+ * neither weighs on the start of the other, and only once `ready` has resolved (the first
+ * screen shown): calls made before then wait for it, in their order. Runs in an injection
+ * context.
  */
-export function adClientForPlatform(): AdClient {
+export function adClientForPlatform(ready: Promise<unknown> = Promise.resolve()): AdClient {
   const native = Capacitor.isNativePlatform();
-  return deferredAdClient(loadAdClient(native, inject(APP_LOG), inject(DOCUMENT)), native);
+  const log = inject(APP_LOG);
+  const document = inject(DOCUMENT);
+  return deferredAdClient(
+    ready.then(() => loadAdClient(native, log, document)),
+    native,
+  );
 }
 
 /** Loads and makes the phone app's client or the browser's. */

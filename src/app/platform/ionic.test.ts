@@ -66,7 +66,8 @@ describe('provideIonic, the app’s copy of Ionic’s set-up', () => {
     expect(apps.pageClasses).toEqual(ionics.pageClasses);
     expect(apps.pageClasses).toContain('ion-ce');
     expect(apps.settings).toEqual(
-      new Map([...ionics.settings, ['navAnimation', platformTransition]]),
+      // This page has no media query for motion, so transitions stay on.
+      new Map([...ionics.settings, ['navAnimation', platformTransition], ['animated', true]]),
     );
   });
 });

@@ -8,6 +8,7 @@ import {
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { AnimationBuilder, IonicConfig } from '@ionic/core/components';
 import { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+import { prefersReducedMotion } from './reduced-motion';
 
 /**
  * The screen Ionic's outlet is bringing in, until its entrance is over: the outlet marks it
@@ -30,12 +31,22 @@ export const platformTransition: AnimationBuilder = (baseEl, opts) =>
  * popover controllers: those bring the modal's and the popover's code into the start-up
  * bundle, though the app has no modal and opens its one popover on a tap.
  * The popover's controller is provided where it is opened, in code loaded on demand.
+ * Screens and popovers appear without their transitions when the device asks for less
+ * motion; that is asked as the framework is set up, not as the app's code is first read,
+ * when the browser would have to bring the page's styles up to date to answer.
  */
 export function provideIonic(settings: IonicConfig = {}): EnvironmentProviders {
-  const config: IonicConfig = { navAnimation: platformTransition, ...settings };
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    {
+      provide: ConfigToken,
+      useFactory: (): IonicConfig => ({
+        navAnimation: platformTransition,
+        animated: !prefersReducedMotion(),
+        ...settings,
+      }),
+    },
     provideAppInitializer(() => {
+      const config = inject(ConfigToken) as IonicConfig;
       // Ionic hides custom elements until they are marked hydrated, unless told that these
       // are its plain custom-element build, which hydrates nothing.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

@@ -187,7 +187,24 @@ describe('removeFirstFrameOnceDrawn', () => {
     vi.useRealTimers();
   });
 
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  /** The frame is watched, the first navigation ends and is drawn, and a frame goes by. */
+  const drawFirstScreen = async () => {
+    removeFirstFrameOnceDrawn(TestBed.inject(Injector));
+    await TestBed.inject(Router).navigateByUrl('/');
+    TestBed.inject(ApplicationRef).tick();
+    await nextFrame();
+  };
+
+  /** The app names English, whose catalogue is here. */
+  const englishNamed = () => {
+    TestBed.inject(TranslateService).setDefaultLang('en');
+    loader.answer('en', { home: { title: 'How To Pray' } });
+  };
+
   it('stays until the first navigation has been drawn, then goes', async () => {
+    englishNamed();
     removeFirstFrameOnceDrawn(TestBed.inject(Injector));
     expect(frame.isConnected).toBe(true);
     await TestBed.inject(Router).navigateByUrl('/');
@@ -200,6 +217,7 @@ describe('removeFirstFrameOnceDrawn', () => {
     entering.className = 'ion-page ion-page-invisible';
     document.body.append(entering);
     try {
+      englishNamed();
       removeFirstFrameOnceDrawn(TestBed.inject(Injector));
       await TestBed.inject(Router).navigateByUrl('/');
       TestBed.inject(ApplicationRef).tick();
@@ -207,8 +225,9 @@ describe('removeFirstFrameOnceDrawn', () => {
       const headings = [...frame.querySelectorAll<HTMLElement>('.frame-heading')];
       expect(headings.map((heading) => heading.style.visibility)).toEqual(['hidden', 'hidden']);
       expect(headings.every((heading) => heading.isConnected)).toBe(true);
+      // It goes as the screen shows, not a frame later.
       entering.classList.remove('ion-page-invisible');
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await Promise.resolve();
       expect(frame.isConnected).toBe(false);
     } finally {
       entering.remove();
@@ -217,15 +236,23 @@ describe('removeFirstFrameOnceDrawn', () => {
 
   it('stays, heading and all, while the texts of the screen are being read', async () => {
     TestBed.inject(TranslateService).use('fr');
-    removeFirstFrameOnceDrawn(TestBed.inject(Injector));
-    await TestBed.inject(Router).navigateByUrl('/');
-    TestBed.inject(ApplicationRef).tick();
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    await nextFrame();
+    await drawFirstScreen();
     expect(frame.isConnected).toBe(true);
     expect(frame.querySelector<HTMLElement>('.frame-heading')?.style.visibility).toBe('');
 
     loader.answer('fr', { home: { title: 'Comment prier' } });
+    await nextFrame();
+    expect(frame.isConnected).toBe(false);
+  });
+
+  it('stays while the app has named no language yet, though a catalogue has been read ahead', async () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.readAheadOf('en');
+    loader.answer('en', { home: { title: 'How To Pray' } });
+    await drawFirstScreen();
+    expect(frame.isConnected).toBe(true);
+
+    translate.setDefaultLang('en');
     await nextFrame();
     expect(frame.isConnected).toBe(false);
   });

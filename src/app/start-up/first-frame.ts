@@ -1,13 +1,18 @@
-import { DOCUMENT, Injector, afterNextRender } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { ApplicationRef, DOCUMENT, Injector, afterNextRender } from '@angular/core';
+import { Router } from '@angular/router';
 import { TranslateService } from '../i18n/translate.service';
 import { ENTERING_SCREEN } from '../platform/ionic';
+import { firstNavigationEnded } from './after-first-screen';
 
 /** The static first frame of the page, drawn before the app has started. */
 export const FIRST_FRAME_SELECTOR = '.first-frame';
 /** Its headings, one per language, of level 1 to the eye (the frame is hidden from screen readers). */
 export const FIRST_FRAME_HEADING = '.frame-heading';
+/**
+ * Where the page's script names the language its first frame shows (the one last chosen, else
+ * the device's), or "off" when the page opened on another screen and shows no frame.
+ */
+export const FIRST_FRAME_LANGUAGE = 'data-first-frame';
 /** Where the page keeps the path of the first tile tapped on the frame, for the app to open. */
 export const FIRST_FRAME_TAP = 'data-first-frame-tap';
 /** The frame goes by then even if the first screen never shows (it must never stay on top). */
@@ -26,9 +31,14 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
   if (!frame) return;
   const win = document.defaultView;
   const translate = injector.get(TranslateService);
+  const app = injector.get(ApplicationRef);
   const startedAt = Date.now();
-  const removeWhenShown = () => {
-    const textsHere = !translate.awaitingTexts();
+  let screenShowing: MutationObserver | undefined;
+  /** `drawn`: Angular has just brought the page up to date (it is called back after a render). */
+  const removeWhenShown = (drawn: boolean) => {
+    // A language has been named and its texts (or the fallback's) are here: until the app has
+    // named one, its screen shows no text of its own, however early a catalogue was read.
+    const textsHere = translate.currentLang() !== undefined && !translate.awaitingTexts();
     // The app's own heading has its text: one heading at a time. Hidden, not removed, so
     // that the frame's pictures do not move (no layout shift).
     if (textsHere)
@@ -36,30 +46,36 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
         .querySelectorAll<HTMLElement>(FIRST_FRAME_HEADING)
         .forEach((heading) => heading.style.setProperty('visibility', 'hidden'));
     const shown = textsHere && !document.querySelector(ENTERING_SCREEN);
-    if (shown || !win || Date.now() - startedAt >= FIRST_FRAME_LIMIT_MS) frame.remove();
-    else win.requestAnimationFrame(removeWhenShown);
+    if (shown || !win || Date.now() - startedAt >= FIRST_FRAME_LIMIT_MS) {
+      // The screen is drawn up to date before it is uncovered: the language may have been
+      // named a moment ago, its texts not yet written into the page.
+      if (shown && !drawn && !app.destroyed) app.tick();
+      frame.remove();
+      screenShowing?.disconnect();
+      return;
+    }
+    // The outlet shows its screen by taking a class off it: the frame goes in the very frame
+    // that first shows the screen, rather than being looked at again a frame later.
+    if (textsHere && !screenShowing && win.MutationObserver) {
+      screenShowing = new win.MutationObserver(() => removeWhenShown(false));
+      screenShowing.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+    }
+    win.requestAnimationFrame(() => removeWhenShown(false));
   };
   win?.setTimeout(() => frame.remove(), FIRST_FRAME_LIMIT_MS);
-  injector
-    .get(Router)
-    .events.pipe(
-      filter(
-        (event) =>
-          event instanceof NavigationEnd ||
-          event instanceof NavigationCancel ||
-          event instanceof NavigationError,
-      ),
-      take(1),
-    )
-    .subscribe(() =>
-      afterNextRender(
-        () => {
-          openTappedTile(document, frame, injector.get(Router));
-          removeWhenShown();
-        },
-        { injector },
-      ),
-    );
+  firstNavigationEnded(injector.get(Router)).subscribe(() =>
+    afterNextRender(
+      () => {
+        openTappedTile(document, frame, injector.get(Router));
+        removeWhenShown(true);
+      },
+      { injector },
+    ),
+  );
 }
 
 /**

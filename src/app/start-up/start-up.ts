@@ -1,5 +1,6 @@
 import {
   APP_BOOTSTRAP_LISTENER,
+  DOCUMENT,
   EnvironmentProviders,
   Injector,
   Provider,
@@ -9,9 +10,9 @@ import {
 } from '@angular/core';
 import { PreloadingStrategy, Router, RouterPreloader } from '@angular/router';
 import { TranslateService } from '../i18n/translate.service';
-import { attempt } from '../platform/attempt';
-import { DEVICE_LANGUAGE } from '../platform/device-language';
-import { removeFirstFrameOnceDrawn } from './first-frame';
+import { LanguageService } from '../language.service';
+import { FIRST_FRAME_LANGUAGE, removeFirstFrameOnceDrawn } from './first-frame';
+import { loadFirstScreenAhead } from './first-screen-ahead';
 import { AfterFirstScreenPreloading } from './screen-preloading';
 
 /*
@@ -22,8 +23,9 @@ import { AfterFirstScreenPreloading } from './screen-preloading';
  * 1. main.ts: failed loads of code that nobody waits for are caught (failed-code-loads.ts),
  *    then `startApp`: production mode when the build asks for it; in a task of its own, the
  *    application module's bootstrap, whose failure is logged and ends the start-up.
- * 2. The framework's set-up, `provideStartUp` below: while it runs, the device language's
- *    catalogue is read ahead; then a task, and the root component is created (it registers
+ * 2. The framework's set-up, `provideStartUp` below: while it runs, the code of the screen
+ *    the app opens on is fetched (first-screen-ahead.ts) and the catalogue it will most
+ *    likely show is read, both ahead of need; then a task, and the root component is created (it registers
  *    the platform-ready step and starts the interstitial timer: app.component.ts).
  * 3. In a task of its own, the first navigation (the router waits for it: the routing
  *    module disables the router's own).
@@ -56,7 +58,8 @@ export function startApp({ production, enableProdMode, bootstrap, log }: StartUp
 /** Steps 2 to 4, as the application module installs them. */
 export function provideStartUp(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideAppInitializer(readDeviceCatalogueAhead),
+    provideAppInitializer(loadFirstScreenAhead),
+    provideAppInitializer(readFirstCatalogueAhead),
     // The root is created in a task after the one that set the framework up.
     provideAppInitializer(nextTask),
     onceBootstrapped(() => {
@@ -84,16 +87,19 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * The device language's catalogue is read while the framework is still starting, so that it
- * is here when the platform-ready step names the language. Nothing waits for it, and a
- * device that cannot say its language holds nothing up.
+ * The device language and the remembered pick are asked, and the catalogue the home screen
+ * will most likely show is read, while the framework is still starting, so that both are here
+ * when the platform-ready step names the language: the catalogue of the language the page's
+ * first frame shows (the last choice, else the device's), known at once; on another screen,
+ * the device language's, once the device has said it. Nothing waits for them, and a device
+ * that cannot say its language holds nothing up.
  */
-function readDeviceCatalogueAhead(): void {
+function readFirstCatalogueAhead(): void {
   const translate = inject(TranslateService);
-  const deviceLanguage = inject(DEVICE_LANGUAGE);
-  attempt(() => deviceLanguage.languageCode())
-    .then((code) => code && translate.readAheadOf(code))
-    .catch(() => undefined);
+  const { device } = inject(LanguageService).readAhead();
+  const framed = inject(DOCUMENT).documentElement?.getAttribute(FIRST_FRAME_LANGUAGE);
+  if (framed && framed !== 'off') return translate.readAheadOf(framed);
+  device.then((code) => code && translate.readAheadOf(code)).catch(() => undefined);
 }
 
 /** Runs once the root component has been created; the factory runs in an injection context. */
