@@ -1,12 +1,15 @@
 // Checks that the production build starts from one script file: the page loads one module,
 // preloads none, and that module imports no other file before it runs (code loaded on demand
-// aside). `npm run build` asks the Angular builder for that merge through its experimental
+// aside); and that every script file of the app opens with the mark for eager compilation,
+// the service worker's hash of it matching (scripts/build.mjs). `npm run build` asks the Angular builder for that merge through its experimental
 // NG_BUILD_OPTIMIZE_CHUNKS switch, which it reads but does not document; this check fails
 // when the build no longer merges, after an upgrade say, rather than letting the start-up
 // quietly turn into many requests.
 //   node scripts/check-start-up-file.mjs [build folder, default dist/app/browser]
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { EAGER_COMPILE_HINT, appScripts } from './build.mjs';
 
 const root = process.argv[2] ?? 'dist/app/browser';
 const page = readFileSync(join(root, 'index.html'), 'utf8');
@@ -17,20 +20,35 @@ const modules = [...page.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g)].map(
 const preloads = [...page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)];
 // A static import, with bindings or for its effects alone; `import("./…")` loads on demand.
 const STATIC_IMPORT = /\bfrom\s*["']\.\/[^"']+["']|\bimport\s*["']\.\/[^"']+["']/g;
-const imported =
-  modules.length === 1
-    ? [...readFileSync(join(root, modules[0]), 'utf8').matchAll(STATIC_IMPORT)]
-    : [];
+const code = modules.length === 1 ? readFileSync(join(root, modules[0]), 'utf8') : '';
+const imported = [...code.matchAll(STATIC_IMPORT)];
+// Every script file of the app opens with the mark, and the service worker, which checks each
+// file it caches against its hash, lists the marked file's.
+const manifestFile = join(root, 'ngsw.json');
+const hashes = existsSync(manifestFile)
+  ? JSON.parse(readFileSync(manifestFile, 'utf8')).hashTable
+  : {};
+const unmarked = [];
+const staleHashes = [];
+for (const script of appScripts(root)) {
+  const content = readFileSync(join(root, script), 'utf8');
+  if (!content.startsWith(EAGER_COMPILE_HINT)) unmarked.push(script);
+  const listed = hashes[`/${script}`];
+  if (listed !== undefined && listed !== createHash('sha1').update(content).digest('hex'))
+    staleHashes.push(script);
+}
 
 const faults = [
   modules.length !== 1 && `the page loads ${modules.length} module scripts, not one`,
   preloads.length > 0 && `the page preloads ${preloads.length} module files`,
   imported.length > 0 && `${modules[0]} imports ${imported.length} other files as it starts`,
+  unmarked.length > 0 && `${unmarked.join(', ')} do not open with the mark for eager compilation`,
+  staleHashes.length > 0 && `the service worker lists other hashes for ${staleHashes.join(', ')}`,
 ].filter(Boolean);
 
 if (faults.length > 0) {
   console.error(
-    `The start-up code of ${root} is not one file: ${faults.join('; ')}. ` +
+    `The start-up code of ${root} is not as built: ${faults.join('; ')}. ` +
       'Was it built by `npm run build`, and does the Angular builder still read ' +
       'NG_BUILD_OPTIMIZE_CHUNKS? (See the README.)',
   );

@@ -1,0 +1,70 @@
+// npm run build [-- ng build options]: the production build, in two steps.
+// 1. `ng build`, with the builder's NG_BUILD_OPTIMIZE_CHUNKS switch, which merges the start-up
+//    code into one file (see the README and check-start-up-file.mjs).
+// 2. The app's script files (the start-up file and the chunks loaded on demand) are marked for
+//    eager compilation: Chromium's engine (Android's web view, Chrome) then compiles all their
+//    functions while each file streams in, on a thread of its own, rather than each function
+//    on the main thread the first time it runs: at start-up for nearly all of the start-up
+//    file's, and on the first tap for a screen's, whose code is loaded ahead in idle time.
+//    Other engines read the mark as a comment. The service worker's list of file hashes is
+//    brought up to date with the change.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The magic comment of V8's explicit compile hints: it must open the file. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The page's one module script, by its path in the build folder. */
+export function startUpScript(root) {
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  const tag = /<script\b[^>]*\btype="module"[^>]*>/.exec(page)?.[0];
+  const src = tag && /\bsrc="([^"]+)"/.exec(tag)?.[1];
+  if (!src) throw new Error(`${root}/index.html loads no module script`);
+  return src;
+}
+
+/** The app's own script files in a build folder, by the names the builder gives them. */
+export function appScripts(root) {
+  return readdirSync(root).filter((name) => /^(main|chunk)-[\w-]+\.js$/.test(name));
+}
+
+/** Marks the app's script files in the build folder `root`; a file marked already stays as it is. */
+export function markForEagerCompilation(root) {
+  const manifestFile = join(root, 'ngsw.json');
+  const manifest = existsSync(manifestFile)
+    ? JSON.parse(readFileSync(manifestFile, 'utf8'))
+    : undefined;
+  const scripts = appScripts(root);
+  for (const script of scripts) {
+    const file = join(root, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    const marked = EAGER_COMPILE_HINT + code;
+    writeFileSync(file, marked);
+    const key = `/${script}`;
+    if (manifest && key in manifest.hashTable)
+      manifest.hashTable[key] = createHash('sha1').update(marked).digest('hex');
+  }
+  if (manifest) writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  return scripts;
+}
+
+/** The build's output folder: `--output-path` if given, else the builder's dist/<project>. */
+function outputPath(args) {
+  const i = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
+  if (i < 0) return 'dist/app';
+  return args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const build = spawnSync('npx', ['ng', 'build', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const scripts = markForEagerCompilation(join(outputPath(args), 'browser'));
+  console.log(`${scripts.length} script files marked for eager compilation`);
+}
