@@ -134,3 +134,31 @@ test.describe('the start on a slow phone', () => {
     );
   });
 });
+
+// The bar is drawn as the platform's own: Material's height, or iOS's with its padding, the
+// language button at its end, and under iOS's bar the screen shows through, blurred.
+for (const { mode, query, height, translucent } of [
+  { mode: 'md', query: '', height: 56, translucent: false },
+  { mode: 'ios', query: '?ionic:mode=ios', height: 54, translucent: true },
+]) {
+  test(`${mode}: the header bar's height, its language button's place and its background`, async ({
+    page,
+  }) => {
+    await page.goto(`/home${query}`);
+    await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+    const bar = page.getByRole('banner');
+    const button = bar.getByRole('button', { name: 'Language' });
+    await expect(button).toBeVisible();
+    const barBox = (await bar.boundingBox())!;
+    const buttonBox = (await button.boundingBox())!;
+    expect(barBox).toMatchObject({ x: 0, y: 0, width: 390, height });
+    expect(buttonBox.x + buttonBox.width).toBe(386);
+    expect(buttonBox.y + buttonBox.height / 2).toBeCloseTo(height / 2, 0);
+    const blurs = await bar.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].some(
+        (part) => getComputedStyle(part).backdropFilter !== 'none',
+      ),
+    );
+    expect(blurs).toBe(translucent);
+  });
+}
