@@ -108,7 +108,7 @@ describe('the guide screen', () => {
     expect(firstSlide.querySelector('.step-text')?.textContent?.trim()).toBe(shown);
     // The posture name, the title and the intro keep their case.
     expect(firstSlide.querySelector('.posture')?.textContent?.trim()).toBe('TAKBIR');
-    expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Fajr');
+    expect(host.querySelector('.bar-title')?.textContent?.trim()).toBe('Fajr');
     expect(host.querySelector('.intro')?.textContent?.trim()).toBe('Two Cycles');
   });
 

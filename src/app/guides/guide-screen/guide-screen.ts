@@ -10,11 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { prefersReducedMotion } from '../../platform/reduced-motion';
@@ -80,16 +75,7 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
   selector: 'app-guide-screen',
   templateUrl: './guide-screen.html',
   styleUrl: './guide-screen.scss',
-  imports: [
-    AppIcon,
-    RouterLink,
-    TranslatePipe,
-    IonContent,
-    IonCard,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-  ],
+  imports: [AppIcon, RouterLink, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GuideScreen {
