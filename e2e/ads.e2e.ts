@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { languageButton, openLanguagePopover, shownScreen } from './support';
+import { SCREEN_CONTENT, languageButton, openLanguagePopover, shownScreen } from './support';
 import { SCREEN_PATHS } from '../tools/screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
@@ -120,14 +120,18 @@ test.describe('ad banner', () => {
       await start(page, `/${screen}`);
       await expect(page).toHaveURL(new RegExp(`/${screen}$`));
       const bannerTop = (await box(banner(page))).y;
-      const content = shownScreen(page).locator('ion-content');
+      const content = shownScreen(page).locator(SCREEN_CONTENT);
       await expect(content).toBeVisible();
       const contentBox = await box(content);
       expect(contentBox.y + contentBox.height).toBeLessThanOrEqual(bannerTop);
       // The last thing in the scrollable content, once scrolled into view, ends above it too.
-      await content.evaluate((element) =>
-        (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+      await content.evaluate(async (element) => {
+        if ('scrollToBottom' in element)
+          await (
+            element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }
+          ).scrollToBottom(0);
+        else element.scrollTop = element.scrollHeight;
+      });
       const lastBottom = await content.evaluate(
         (element) => element.lastElementChild?.getBoundingClientRect().bottom,
       );

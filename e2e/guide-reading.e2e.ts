@@ -233,7 +233,8 @@ for (const [locale, code] of LANGUAGES) {
     });
 
     test('no label or title breaks inside a word at 390 px', async ({ page }) => {
-      const labels = 'h1, h2, ion-title, .title-text, .tile-caption, .caption, .posture';
+      const labels =
+        'h1, h2, ion-title, .bar-title, .title-text, .tile-caption, .caption, .posture';
       const faults: string[] = [];
       for (const path of SCREEN_PATHS) {
         await page.goto(`/${path}`);

@@ -123,7 +123,7 @@ test.describe('each guide opened by its route', () => {
     test(`${route}: ${count} slides and dots, its first and last slide`, async ({ page }) => {
       await page.goto(`/${route}`);
       await sliderReady(page);
-      await expect(page.locator('ion-card ion-toolbar ion-title')).toHaveText(
+      await expect(page.locator('.guide-card .card-bar .bar-title')).toHaveText(
         catalogueText('en', titleKey),
       );
       await expect(slides(page)).toHaveCount(count);
@@ -154,12 +154,12 @@ test.describe('each guide opened by its route', () => {
 test('the card holds the header and takes 92% of the content height', async ({ page }) => {
   await page.goto('/howtopray');
   await sliderReady(page);
-  const card = page.locator('ion-card.guide-card');
-  await expect(card.locator('ion-toolbar a.home-button')).toHaveAttribute('href', '/home');
+  const card = page.locator('.guide-card');
+  await expect(card.locator('.card-bar a.home-button')).toHaveAttribute('href', '/home');
   await expect(page.locator('ion-back-button')).toHaveCount(0);
   const [cardBox, contentBox] = await Promise.all([
     card.boundingBox(),
-    page.locator('ion-content').boundingBox(),
+    page.locator('.guide-content').boundingBox(),
   ]);
   expect(cardBox!.height / contentBox!.height).toBeCloseTo(0.92, 2);
   expect(await card.evaluate((el) => getComputedStyle(el).overflowY)).toBe('auto');
@@ -171,6 +171,54 @@ test('the card holds the header and takes 92% of the content height', async ({ p
   const widths = await bar.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().width));
   expect(widths).toHaveLength(3);
   expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+});
+
+test("the card keeps clear of the phone's notch and rounded corners", async ({ page }) => {
+  await page.goto('/howtopray');
+  await sliderReady(page);
+  // As a phone's web view reports its safe areas, through the framework's own variables.
+  await page.evaluate(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-inset-top', '40px');
+    root.setProperty('--safe-area-inset-left', '30px');
+    root.setProperty('--safe-area-inset-right', '20px');
+  });
+  const card = (await page.locator('.guide-card').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(card.y).toBeCloseTo(40 + 12, 0);
+  expect(card.x).toBeCloseTo(30 + 8, 0);
+  expect(width - (card.x + card.width)).toBeCloseTo(20 + 8, 0);
+});
+
+test.describe("the header bar keeps the framework bar's layout in each look", () => {
+  // Material starts the title after a 20 px margin and keeps the home button 4 px in from the
+  // bar's 4 px padding; iOS centres the title over the whole bar. Both bars are 56 px tall
+  // above the 2 px gold border.
+  for (const { mode, query, titleCentred, buttonInset } of [
+    { mode: 'md', query: '', titleCentred: false, buttonInset: 8 },
+    { mode: 'ios', query: '?ionic:mode=ios', titleCentred: true, buttonInset: 4 },
+  ]) {
+    test(`${mode}: the title's place, the home button's and the bar's height`, async ({ page }) => {
+      await page.goto(`/howtopray${query}`);
+      await sliderReady(page);
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+      const bar = (await page.locator('.card-bar').boundingBox())!;
+      const button = (await page.locator('.card-bar .home-button').boundingBox())!;
+      // The words themselves, not the box they sit in.
+      const words = await page.locator('.title-text').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      expect(bar.height).toBeCloseTo(58, 0);
+      expect(bar.x + bar.width - (button.x + button.width)).toBeCloseTo(buttonInset, 0);
+      const offset = titleCentred
+        ? (words.left + words.right) / 2 - (bar.x + bar.width / 2)
+        : words.left - (bar.x + 24);
+      expect(Math.abs(offset)).toBeLessThan(1);
+    });
+  }
 });
 
 test('the daily guides and the ablution guide keep the default alignment of their intro', async ({
@@ -290,7 +338,7 @@ for (const [locale, code] of [
         expected(code, ['salat/3', 'QIYAM', 'recitation_fatiha_ikhlas']),
       );
       // The title is shown as the catalogue writes it, not lowered.
-      await expect(page.locator('ion-card ion-title')).toHaveText(
+      await expect(page.locator('.guide-card .bar-title')).toHaveText(
         catalogueText(code, 'prayer.title'),
       );
       // The layout is not mirrored: the back arrow stays on the left.

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { openLanguagePopover } from './support';
+import { SCREEN_CONTENT, SCREEN_TITLE, openLanguagePopover } from './support';
 
 // These tests are about the service worker, which the other browser tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -125,8 +125,8 @@ async function pickLanguage(page: Page, row: string) {
 /** The screen at `path` is shown in the language `code`, its pictures loaded. */
 async function expectScreen(page: Page, path: string, titleKey: string, code: string) {
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
-  await expect(page.locator('ion-title').first()).toHaveText(text(code, titleKey));
-  const pictures = page.locator('ion-content img').first();
+  await expect(page.locator(SCREEN_TITLE).first()).toHaveText(text(code, titleKey));
+  const pictures = page.locator(`:is(${SCREEN_CONTENT}) img`).first();
   await expect(pictures).toBeVisible();
   await expect
     .poll(() => pictures.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

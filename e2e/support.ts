@@ -55,6 +55,13 @@ export async function openLanguagePopover(page: Page): Promise<void> {
   await presented;
 }
 
+/**
+ * A screen's scrolled content and its header bar's title: the framework's elements, or on the
+ * guides the plain elements drawn as those.
+ */
+export const SCREEN_CONTENT = 'ion-content, .plain-content';
+export const SCREEN_TITLE = 'ion-title, .plain-title';
+
 /** The screen on top of the stack: the framework keeps the screens below it, hidden. */
 export const shownScreen = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

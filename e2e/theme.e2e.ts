@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { GUIDE_PATHS, MENU_PATHS } from '../tools/screens.cjs';
-import { expectShownSlide, sliderReady, slides } from './support';
+import { SCREEN_CONTENT, expectShownSlide, sliderReady, slides } from './support';
 
 const GUIDES = GUIDE_PATHS;
 const POPOVER = 'popover';
@@ -50,7 +50,7 @@ function touchTargets(page: Page) {
  * of the screen in view that runs past the edges of the window.
  */
 function sidewaysOverflow(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((content) => {
     const found: string[] = [];
     const width = document.documentElement.clientWidth;
     const visit = (root: Document | ShadowRoot) => {
@@ -67,7 +67,7 @@ function sidewaysOverflow(page: Page) {
     if (scroller.scrollWidth > scroller.clientWidth + 1)
       found.push(`page scrolls ${scroller.scrollWidth} > ${scroller.clientWidth}`);
     for (const el of document.querySelectorAll<HTMLElement>(
-      'ion-content *, ion-header *, header *',
+      `:is(${content}) *, ion-header *, header *`,
     )) {
       if (el.closest('.ion-page-hidden, swiper-slide:not(:first-of-type)')) continue;
       const box = el.getBoundingClientRect();
@@ -76,7 +76,7 @@ function sidewaysOverflow(page: Page) {
         found.push(`${el.tagName}.${el.className} spans ${box.left}..${box.right} of ${width}`);
     }
     return found;
-  });
+  }, SCREEN_CONTENT);
 }
 
 for (const [language, locale] of Object.entries(LOCALES)) {
@@ -164,7 +164,7 @@ test.describe('colour scheme', () => {
       for (const { screen, surface, text } of [
         { screen: 'home', surface: 'body', text: 'ion-content' },
         { screen: 'daily-salat', surface: 'ion-list.rows', text: '.caption' },
-        { screen: 'howtopray', surface: 'ion-card', text: '.step-text' },
+        { screen: 'howtopray', surface: '.guide-card', text: '.step-text' },
       ]) {
         test(`${screen} has a ${scheme} page and ${dark ? 'light' : 'dark'} text`, async ({
           page,

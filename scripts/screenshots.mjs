@@ -1,8 +1,11 @@
 // Captures every screen in the three languages at a phone viewport, for looking at the
 // app as a user would: node scripts/screenshots.mjs [outDir] (default: screenshots/).
 // Serves the production build in dist/app/browser; run `npm run build` first.
-// Settings: DIST (the build folder), SCHEMES (light,dark), WIDTH (390), PORT (4390), and
-// FONT_SIZE (a root font size such as 200%, as a device's large-text setting gives).
+// Settings: DIST (the build folder), SCHEMES (light,dark), WIDTH (390), PORT (4390),
+// FONT_SIZE (a root font size such as 200%, as a device's large-text setting gives), SCREENS
+// (some screens' paths, such as howtopray,maghrib; the popover is taken with the home screen)
+// and MODE (ios for the iPhone's look, which Ionic takes from the page's address).
+/* global document -- in a function evaluated in the page */
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,9 +16,17 @@ import screenList from '../tools/screens.cjs';
 const outDir = process.argv[2] ?? 'screenshots';
 const port = Number(process.env.PORT ?? 4390);
 const base = `http://127.0.0.1:${port}`;
-const screens = screenList.SCREEN_PATHS;
+const screens = process.env.SCREENS?.split(',') ?? screenList.SCREEN_PATHS;
+const mode = process.env.MODE ?? 'md';
+const modeQuery = mode === 'md' ? '' : `?ionic:mode=${mode}`;
 const languages = ['en', 'fr', 'ar'];
 const schemes = (process.env.SCHEMES ?? 'light').split(',');
+
+/** Stops when Ionic has not taken the mode asked for: its class on the root element says. */
+async function expectMode(page) {
+  const classes = await page.evaluate(() => [...document.documentElement.classList]);
+  if (!classes.includes(mode)) throw new Error(`${page.url()} is not in ${mode} mode: ${classes}`);
+}
 
 const server = spawn(
   process.execPath,
@@ -53,13 +64,19 @@ try {
       }
       const page = await context.newPage();
       for (const screen of screens) {
-        await page.goto(`${base}/${screen}`);
+        await page.goto(`${base}/${screen}${modeQuery}`);
         await page.waitForLoadState('networkidle');
+        await expectMode(page);
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(outDir, `${screen}-${language}-${scheme}.png`) });
       }
-      await page.goto(`${base}/home`);
+      if (!screens.includes('home')) {
+        await context.close();
+        continue;
+      }
+      await page.goto(`${base}/home${modeQuery}`);
       await page.waitForLoadState('networkidle');
+      await expectMode(page);
       await page.locator('header .language-button').first().click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(outDir, `popover-${language}-${scheme}.png`) });

@@ -108,7 +108,7 @@ describe('the guide screen', () => {
     expect(firstSlide.querySelector('.step-text')?.textContent?.trim()).toBe(shown);
     // The posture name, the title and the intro keep their case.
     expect(firstSlide.querySelector('.posture')?.textContent?.trim()).toBe('TAKBIR');
-    expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Fajr');
+    expect(host.querySelector('.bar-title')?.textContent?.trim()).toBe('Fajr');
     expect(host.querySelector('.intro')?.textContent?.trim()).toBe('Two Cycles');
   });
 
@@ -146,11 +146,17 @@ describe('the guide screen', () => {
       'Stand',
       STEP_TEXTS.opening_takbir,
     );
-    await comeIn();
     const slides = () => [...host.querySelectorAll('swiper-slide')];
     const pictures = () =>
       slides().map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null);
-    // Every slide is there for the slider and its pager to count, the first two whole.
+    // Every slide is there for the slider and its pager to count from the start; only the one
+    // shown is drawn whole with the screen.
+    expect(slides()).toHaveLength(15);
+    expect(pictures().filter(Boolean)).toEqual(['../../assets/salat/1.png']);
+    expect(slides()[1].textContent?.trim()).toBe('');
+
+    // By the time the slider starts, the one a first swipe brings in is drawn too.
+    await comeIn();
     expect(slides()).toHaveLength(15);
     expect(started).toHaveLength(1);
     expect(pictures().slice(0, 3)).toEqual([

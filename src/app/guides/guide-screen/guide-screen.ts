@@ -1,29 +1,27 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
 import { A11y, Keyboard, Pagination } from 'swiper/modules';
 import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { TranslatePipe } from '../../i18n/translate.pipe';
+import { TranslateService } from '../../i18n/translate.service';
 import { WHEN_IDLE } from '../../platform/when-idle';
 import { GuideStep, PICTURE_SIZES } from '../guide-step';
 import { AppIcon } from '../../icons/app-icon';
 import { aimedControl } from './aimed-control';
-import { displayedStepText } from './step-text-display';
+import { DrawnSlide, drawnSlide } from './drawn-slide';
 import { Slider, drawSliderFrame, registerSlider } from './swiper-element';
 
 // Registered here, in the lazy guide chunk, so that the slider stays out of the start-up
@@ -50,12 +48,14 @@ const SLIDER_SETTINGS: Partial<Slider> = {
 };
 
 /**
- * Slides drawn whole when the screen is created: the one shown and the one a first swipe
- * brings in. The others are drawn as empty slides, so that the slider and its pager count
- * them all from the start, and get their content once the screen has been shown: drawing
- * every picture and text at once would hold a new guide off the screen until all were drawn.
+ * Slides drawn whole when the screen is created: the one shown. The others are drawn as empty
+ * slides, so that the slider and its pager count them all from the start, and get their
+ * content later: drawing every picture and text at once would hold a new guide off the screen
+ * until all were drawn.
  */
-export const SLIDES_DRAWN_AT_CREATION = 2;
+export const SLIDES_DRAWN_AT_CREATION = 1;
+/** Slides drawn whole by the time the slider starts: the one a first swipe brings in too. */
+export const SLIDES_DRAWN_AT_START = 2;
 
 /** How far a finger may move and still tap, in CSS pixels; further, it swipes. */
 const TAP_SLOP_PX = 10;
@@ -80,16 +80,7 @@ export type SlideLayout = keyof typeof PICTURE_SIZES;
   selector: 'app-guide-screen',
   templateUrl: './guide-screen.html',
   styleUrl: './guide-screen.scss',
-  imports: [
-    AppIcon,
-    RouterLink,
-    TranslatePipe,
-    IonContent,
-    IonCard,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-  ],
+  imports: [AppIcon, RouterLink, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GuideScreen {
@@ -99,7 +90,20 @@ export class GuideScreen {
 
   protected readonly pictureSizes = PICTURE_SIZES;
   /** How many slides, from the first, have their content. */
-  protected readonly drawnSlides = signal(SLIDES_DRAWN_AT_CREATION);
+  private readonly drawnSlides = signal(SLIDES_DRAWN_AT_CREATION);
+  private readonly translate = inject(TranslateService);
+  /**
+   * The texts of the slides drawn, by slide: looked up again when the language or the
+   * catalogue changes, not at every check of the screen.
+   */
+  protected readonly drawn = computed<readonly DrawnSlide[]>(() => {
+    const steps = this.steps();
+    const translate = (key: string) => this.translate.instant(key);
+    return steps
+      .slice(0, this.drawnSlides())
+      .map((step, index) => drawnSlide(step, index, steps.length, this.layout(), translate));
+  });
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
   private readonly card = viewChild.required('card', { read: ElementRef<HTMLElement> });
   private sliderStarted = false;
@@ -147,6 +151,9 @@ export class GuideScreen {
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (this.ended) return;
+        // The slide a first swipe brings in is drawn before the slider can be swiped.
+        this.drawnSlides.update((count) => Math.max(count, SLIDES_DRAWN_AT_START));
+        this.changeDetector.detectChanges();
         slider.initialize();
         this.fitShownSlide();
       }),
@@ -241,18 +248,5 @@ export class GuideScreen {
   /** Shows the next slide; on the last one, nothing moves. */
   slideNext(): void {
     this.slider().nativeElement.swiper?.slideNext();
-  }
-
-  /** A step text as the slides show it: lowered for display only; Arabic has no case. */
-  protected lowered(text: string): string {
-    return text.toLowerCase();
-  }
-
-  protected readonly displayedStepText = displayedStepText;
-
-  /** "3 / 9": where an arrow leads, the name that arrow announces to a screen reader. */
-  protected position(index: number): string {
-    const count = this.steps().length;
-    return `${Math.min(Math.max(index + 1, 1), count)} / ${count}`;
   }
 }

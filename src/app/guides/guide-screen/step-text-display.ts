@@ -19,3 +19,8 @@ export function displayedStepText(text: string): string {
     .replace(HYPHEN_IN_WORD, `-${WORD_JOINER}`)
     .replace(BLANKS_BEFORE_VERSE_NUMBER, NO_BREAK_SPACE);
 }
+
+// A Unicode regular expression is compiled at its first use, which on a slow phone takes a few
+// milliseconds: that first use is made here, while the guides' code loads in the background,
+// rather than in the tap that opens the first guide.
+displayedStepText('al-ḥamdu ﴿١﴾');
