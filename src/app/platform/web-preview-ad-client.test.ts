@@ -217,8 +217,6 @@ describe('WebPreviewAdClient', () => {
     });
 
     it('closes on Back, which the app never sees, and takes its history entry off when closed', async () => {
-      /** Lets a step through the history, and the event it raises, happen. */
-      const step = () => new Promise((resolve) => setTimeout(resolve, 10));
       const appSawBack = vi.fn();
       window.addEventListener('popstate', appSawBack);
       try {
@@ -226,14 +224,15 @@ describe('WebPreviewAdClient', () => {
         await show();
         expect(history.state).toEqual({ navigationId: 7, interstitial: true });
         history.back();
-        await step();
-        expect(interstitials()).toHaveLength(0);
-        expect(history.state).toEqual({ navigationId: 7 });
+        // A step through the history, and the event it raises, take their own time.
+        await vi.waitFor(() => {
+          expect(interstitials()).toHaveLength(0);
+          expect(history.state).toEqual({ navigationId: 7 });
+        });
 
         await show();
         closeButton().click();
-        await step();
-        expect(history.state).toEqual({ navigationId: 7 });
+        await vi.waitFor(() => expect(history.state).toEqual({ navigationId: 7 }));
         expect(appSawBack).not.toHaveBeenCalled();
         // Closed, it holds Back no more.
         window.dispatchEvent(new PopStateEvent('popstate'));
