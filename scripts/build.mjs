@@ -16,15 +16,6 @@ import { join } from 'node:path';
 /** The magic comment of V8's explicit compile hints: it must open the file. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The page's one module script, by its path in the build folder. */
-export function startUpScript(root) {
-  const page = readFileSync(join(root, 'index.html'), 'utf8');
-  const tag = /<script\b[^>]*\btype="module"[^>]*>/.exec(page)?.[0];
-  const src = tag && /\bsrc="([^"]+)"/.exec(tag)?.[1];
-  if (!src) throw new Error(`${root}/index.html loads no module script`);
-  return src;
-}
-
 /** The app's own script files in a build folder, by the names the builder gives them. */
 export function appScripts(root) {
   return readdirSync(root).filter((name) => /^(main|chunk)-[\w-]+\.js$/.test(name));
