@@ -234,6 +234,31 @@ describe('removeFirstFrameOnceDrawn', () => {
     }
   });
 
+  it('looks once a frame while it waits, however many classes change meanwhile', async () => {
+    const entering = document.createElement('div');
+    entering.className = 'ion-page ion-page-invisible';
+    document.body.append(entering);
+    try {
+      englishNamed();
+      await drawFirstScreen();
+      expect(frame.isConnected).toBe(true);
+      const looks = vi.spyOn(window, 'requestAnimationFrame');
+      for (const name of ['a', 'b', 'c']) {
+        entering.classList.add(name);
+        await Promise.resolve();
+      }
+      // The changes are seen as they happen; none of them starts a loop of its own.
+      expect(looks).not.toHaveBeenCalled();
+      await nextFrame();
+      looks.mockClear();
+      await nextFrame();
+      expect(looks.mock.calls.length).toBe(2); // the loop's next look, and this test's own
+      looks.mockRestore();
+    } finally {
+      entering.remove();
+    }
+  });
+
   it('stays, heading and all, while the texts of the screen are being read', async () => {
     TestBed.inject(TranslateService).use('fr');
     await drawFirstScreen();

@@ -34,8 +34,16 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
   const app = injector.get(ApplicationRef);
   const startedAt = Date.now();
   let screenShowing: MutationObserver | undefined;
-  /** `drawn`: Angular has just brought the page up to date (it is called back after a render). */
-  const removeWhenShown = (drawn: boolean) => {
+  /**
+   * Removes the frame once the app's screen shows with its texts, or once the limit has
+   * passed; true when the frame is gone. `drawn`: Angular has just brought the page up to
+   * date (it is called back after a render).
+   */
+  const removeIfShown = (drawn: boolean): boolean => {
+    if (!frame.isConnected) {
+      screenShowing?.disconnect();
+      return true;
+    }
     // A language has been named and its texts (or the fallback's) are here: until the app has
     // named one, its screen shows no text of its own, however early a catalogue was read.
     const textsHere = translate.currentLang() !== undefined && !translate.awaitingTexts();
@@ -46,25 +54,29 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
         .querySelectorAll<HTMLElement>(FIRST_FRAME_HEADING)
         .forEach((heading) => heading.style.setProperty('visibility', 'hidden'));
     const shown = textsHere && !document.querySelector(ENTERING_SCREEN);
-    if (shown || !win || Date.now() - startedAt >= FIRST_FRAME_LIMIT_MS) {
-      // The screen is drawn up to date before it is uncovered: the language may have been
-      // named a moment ago, its texts not yet written into the page.
-      if (shown && !drawn && !app.destroyed) app.tick();
-      frame.remove();
-      screenShowing?.disconnect();
-      return;
+    if (!shown && win && Date.now() - startedAt < FIRST_FRAME_LIMIT_MS) {
+      // The outlet shows its screen by taking a class off it: the frame goes in the very
+      // frame that first shows the screen, rather than being looked at again a frame later.
+      if (textsHere && !screenShowing && win.MutationObserver) {
+        screenShowing = new win.MutationObserver(() => removeIfShown(false));
+        screenShowing.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['class'],
+        });
+      }
+      return false;
     }
-    // The outlet shows its screen by taking a class off it: the frame goes in the very frame
-    // that first shows the screen, rather than being looked at again a frame later.
-    if (textsHere && !screenShowing && win.MutationObserver) {
-      screenShowing = new win.MutationObserver(() => removeWhenShown(false));
-      screenShowing.observe(document.body, {
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['class'],
-      });
-    }
-    win.requestAnimationFrame(() => removeWhenShown(false));
+    // The screen is drawn up to date before it is uncovered: the language may have been
+    // named a moment ago, its texts not yet written into the page.
+    if (shown && !drawn && !app.destroyed) app.tick();
+    frame.remove();
+    screenShowing?.disconnect();
+    return true;
+  };
+  /** Looks again every frame, one look at a time, until the frame is gone. */
+  const removeWhenShown = (drawn: boolean) => {
+    if (!removeIfShown(drawn)) win?.requestAnimationFrame(() => removeWhenShown(false));
   };
   win?.setTimeout(() => frame.remove(), FIRST_FRAME_LIMIT_MS);
   firstNavigationEnded(injector.get(Router)).subscribe(() =>
