@@ -1,6 +1,7 @@
 // The main thread's work from a touch to the frame that answered it, from a trace of the
 // page's tasks: the time spent in tasks between the two marks a timed watch leaves (probes.mjs),
-// the touch's own task counted from its start. Only this short trace is recorded, and only its
+// the touch's own task counted from its start, and the task the second mark falls in (the
+// frame's, when the watch marks it before the paint) to its end. Only this short trace is recorded, and only its
 // top-level tasks, so that tracing weighs as little as it can on what it measures.
 import { MARKS } from './probes.mjs';
 
@@ -17,14 +18,17 @@ export function workBetweenMarks(events, fromMark = MARKS.touch, toMark = MARKS.
   const tasks = events
     .filter((e) => e.name === TASK && e.ph === 'X' && e.pid === from.pid && e.tid === from.tid)
     .sort((a, b) => a.ts - b.ts);
-  const touchTask = tasks.find((t) => t.ts <= from.ts && from.ts <= t.ts + t.dur);
-  const since = touchTask?.ts ?? from.ts;
+  const around = (mark) => tasks.find((t) => t.ts <= mark.ts && mark.ts <= t.ts + t.dur);
+  const since = around(from)?.ts ?? from.ts;
+  // A mark left inside a frame's task (before its paint) counts that task to its end.
+  const paintedTask = around(to);
+  const until = paintedTask ? paintedTask.ts + paintedTask.dur : to.ts;
   let busy = 0;
   let reached = -Infinity;
   for (const { ts, dur } of tasks) {
     if (ts + dur <= reached) continue; // nested in the task before
     reached = ts + dur;
-    busy += Math.max(0, Math.min(reached, to.ts) - Math.max(ts, since));
+    busy += Math.max(0, Math.min(reached, until) - Math.max(ts, since));
   }
   return busy / 1000;
 }

@@ -3,7 +3,7 @@
 // targets.mjs). A frame counts as painted by the task that follows its rAF callbacks, so
 // "painted at" is the time a message posted from inside rAF is received.
 /* global window, document, requestAnimationFrame, MessageChannel, PerformanceObserver,
-   MutationObserver */
+   MutationObserver, ResizeObserver */
 
 /**
  * The marks a timed watch leaves on the page's timeline, at the touch and at the frame it was
@@ -234,22 +234,27 @@ export function watchTexts({ expected, timeoutMs }) {
   return new Promise((resolve) => {
     if (watched.length === 0) return resolve(result);
     const deadline = performance.now() + timeoutMs;
-    const frame = () => {
-      const done = changed();
-      if (done) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          result.paintedAt = performance.now();
+    // The texts are read once the frame's own animation-frame callbacks have run (a page may
+    // write them in one, queued after this watch's), before it is painted: a new observer's
+    // first resize report comes after the frame's callbacks and its layout. The mark is left
+    // there, inside the frame's task, whose end is the end of the work (main-thread.mjs).
+    const look = () => {
+      const afterCallbacks = new ResizeObserver(() => {
+        afterCallbacks.disconnect();
+        if (changed()) {
           performance.mark('bench:painted');
-          resolve(result);
-        };
-        channel.port2.postMessage(0);
-        return;
-      }
-      if (performance.now() > deadline) resolve(result);
-      else requestAnimationFrame(frame);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            result.paintedAt = performance.now();
+            resolve(result);
+          };
+          channel.port2.postMessage(0);
+        } else if (performance.now() > deadline) resolve(result);
+        else requestAnimationFrame(look);
+      });
+      afterCallbacks.observe(document.documentElement);
     };
-    requestAnimationFrame(frame);
+    requestAnimationFrame(look);
   });
 }
 
