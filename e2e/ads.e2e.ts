@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SCREEN_CONTENT, languageButton, openLanguagePopover, shownScreen } from './support';
+import {
+  LANGUAGE_ROWS,
+  SCREEN_CONTENT,
+  languageButton,
+  languageRows,
+  openLanguagePopover,
+  shownScreen,
+} from './support';
 import { SCREEN_PATHS } from '../tools/screens.cjs';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
@@ -183,7 +190,7 @@ test.describe('interstitial every five minutes', () => {
   }) => {
     const { loadedAt } = await start(page, '/home');
     await openLanguagePopover(page);
-    const english = page.locator('ion-popover ion-item', { hasText: 'English' });
+    const english = languageRows(page, 'English');
     await expect(english).toBeVisible();
     await expectInterstitialAtFiveMinutes(page, loadedAt, english);
     await closeInterstitial(page);
@@ -203,16 +210,15 @@ test.describe('interstitial every five minutes', () => {
 
 /** What has the keyboard's focus: the ad's Close button, the language button or a row. */
 const focused = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((rows) => {
     const element = document.activeElement;
     if (element?.closest('[data-ad="interstitial"]')) return `ad: ${element.textContent}`;
     if (element?.matches('.language-button')) return 'language button';
-    const row = element?.closest('ion-popover ion-item');
+    const row = element?.closest(rows);
     return row ? `row: ${row.textContent?.trim()}` : (element?.tagName ?? 'nothing');
-  });
+  }, LANGUAGE_ROWS);
 
-const popoverRow = (page: Page, name: string) =>
-  page.locator('ion-popover ion-item', { hasText: name });
+const popoverRow = languageRows;
 
 /** Where the keyboard user stands when the ad comes, and what the ad then covers. */
 const keyboardCases: {
@@ -232,7 +238,7 @@ const keyboardCases: {
     name: 'over the open language popover',
     focus: async (page) => {
       await openLanguagePopover(page);
-      await popoverRow(page, 'Français').locator('button').focus();
+      await popoverRow(page, 'Français').focus();
       return popoverRow(page, 'English');
     },
   },
@@ -269,9 +275,9 @@ test.describe('the interstitial to the keyboard', () => {
       }
       // The app behind is out of reach: its controls take no focus, and no key reaches it.
       await languageButton(page).evaluate((button: HTMLElement) => button.focus());
-      await popoverRow(page, 'English')
-        .locator('button')
-        .evaluateAll((buttons: HTMLElement[]) => buttons.forEach((button) => button.focus()));
+      await popoverRow(page, 'English').evaluateAll((rows: HTMLElement[]) =>
+        rows.forEach((row) => row.focus()),
+      );
       expect(await focused(page)).toBe('ad: Close');
 
       await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openLanguagePopover, seedStoredLanguage } from './support';
+import { languageRows, openLanguagePopover, seedStoredLanguage } from './support';
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
@@ -152,7 +152,7 @@ test.describe('the French catalogue failing', () => {
         if (row.pick) {
           await expect(heading(page)).toHaveText('How To Pray');
           await openLanguagePopover(page);
-          await page.locator('ion-popover ion-item', { hasText: row.pick }).click();
+          await languageRows(page, row.pick).click();
           await expect(page.locator('ion-popover')).toHaveCount(0);
         }
         await expect.poll(() => errors.length).toBe(1);

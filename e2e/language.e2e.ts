@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { languageButton, openLanguagePopover } from './support';
+import { languageButton, languageRows, openLanguagePopover } from './support';
 
 /** The home screen's texts in one language, from the catalogue the app ships. */
 function homeTexts(code: string) {
@@ -28,13 +28,13 @@ const storedLanguage = (page: Page) =>
   );
 
 const popover = (page: Page) => page.locator('ion-popover');
-const row = (page: Page, name: string) => popover(page).locator('ion-item', { hasText: name });
+const row = languageRows;
 const checkmarks = (page: Page) => popover(page).locator('app-icon[name="checkmark"]');
 
 /** Opens the popover, fully shown, and checks that it lists the three languages. */
 async function openPopover(page: Page) {
   await openLanguagePopover(page);
-  await expect(popover(page).locator('ion-item')).toHaveText(['English', 'Français', 'العربية']);
+  await expect(languageRows(page)).toHaveText(['English', 'Français', 'العربية']);
 }
 
 async function pick(page: Page, name: string) {
@@ -137,7 +137,7 @@ test('the popover is shown next to the language button, not in the middle', asyn
   await page.goto('/home');
   await openPopover(page);
   const button = (await languageButton(page).boundingBox())!;
-  const content = (await popover(page).locator('ion-list').boundingBox())!;
+  const content = (await popover(page).locator('app-language-pop-over').boundingBox())!;
   const viewport = page.viewportSize()!;
   // Right-aligned under the button at the right end of the header, near the top.
   expect(Math.abs(content.x + content.width - (button.x + button.width))).toBeLessThan(24);
@@ -168,7 +168,7 @@ test.describe('taps on the language button in quick succession', () => {
           }),
         gapMs,
       );
-      await expect(popover(page).locator('ion-item').first()).toBeVisible();
+      await expect(languageRows(page).first()).toBeVisible();
       // Long enough for a second popover to have come in, had the tap opened one.
       await page.waitForTimeout(600);
       await expect(popover(page)).toHaveCount(1);

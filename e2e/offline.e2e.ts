@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { SCREEN_CONTENT, SCREEN_TITLE, openLanguagePopover } from './support';
+import { SCREEN_CONTENT, SCREEN_TITLE, languageRows, openLanguagePopover } from './support';
 
 // These tests are about the service worker, which the other browser tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -118,7 +118,7 @@ function watchNetwork(page: Page) {
 /** Opens the popover from the home screen's language button and picks a row. */
 async function pickLanguage(page: Page, row: string) {
   await openLanguagePopover(page);
-  await page.locator('ion-popover ion-item', { hasText: row }).click();
+  await languageRows(page, row).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   languageButton,
+  languageRows,
   openLanguagePopover,
   shownScreen,
   transitionDone,
@@ -60,7 +61,7 @@ test('after the background preload, every screen change works with the server go
   await expect(page).toHaveURL(/\/home$/);
   await transitionDone(page);
   await openLanguagePopover(page);
-  await expect(page.locator('ion-popover ion-item')).toHaveCount(3);
+  await expect(languageRows(page)).toHaveCount(3);
   expect(faults).toEqual([]);
 });
 
@@ -86,7 +87,7 @@ const controls: {
   {
     name: 'the language button',
     use: (page) => languageButton(page).click(),
-    opened: (page) => expect(page.locator('ion-popover ion-item')).toHaveCount(3),
+    opened: (page) => expect(languageRows(page)).toHaveCount(3),
     notOpened: (page) => expect(page.locator('ion-popover')).toHaveCount(0),
   },
 ];

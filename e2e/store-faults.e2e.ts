@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLanguagePopover, seedStoredLanguage } from './support';
+import { languageRows, openLanguagePopover, seedStoredLanguage } from './support';
 
 /** Console errors, and every catalogue path the app asked for. */
 function watch(page: Page) {
@@ -96,7 +96,7 @@ test.describe('a store that fails', () => {
       await expect.poll(() => errors.length).toBe(atStart);
 
       await openLanguagePopover(page);
-      await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
+      await languageRows(page, 'English').click();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect.poll(() => errors.length).toBe(atStart + (writeFails ? 1 : 0));

@@ -40,6 +40,11 @@ export async function seedStoredLanguage(page: Page, code: string): Promise<void
 /** The home screen's language button. */
 export const languageButton = (page: Page) => page.locator('header .language-button');
 
+/** The language list's rows, or the row that names `name`. */
+export const LANGUAGE_ROWS = 'ion-popover .language-row';
+export const languageRows = (page: Page, name?: string) =>
+  page.locator(LANGUAGE_ROWS, name === undefined ? undefined : { hasText: name });
+
 /**
  * Taps the home screen's language button and waits until the popover is fully shown: until
  * then it ignores taps outside it.

@@ -1,7 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { GUIDE_PATHS, MENU_PATHS } from '../tools/screens.cjs';
-import { SCREEN_CONTENT, expectShownSlide, sliderReady, slides } from './support';
+import {
+  LANGUAGE_ROWS,
+  SCREEN_CONTENT,
+  expectShownSlide,
+  languageRows,
+  sliderReady,
+  slides,
+} from './support';
 
 const GUIDES = GUIDE_PATHS;
 const POPOVER = 'popover';
@@ -18,7 +25,7 @@ async function open(page: Page, screen: string): Promise<void> {
   else await expect(page.locator('ion-content img.avatar')).toBeVisible();
   if (screen === POPOVER) {
     await page.locator('.language-button').click();
-    await expect(page.locator('ion-popover ion-item').last()).toBeVisible();
+    await expect(languageRows(page).last()).toBeVisible();
   }
   // Fonts change line breaks, so measure only once they are in.
   await page.evaluate(() => document.fonts.ready);
@@ -31,7 +38,7 @@ async function open(page: Page, screen: string): Promise<void> {
  */
 function touchTargets(page: Page) {
   return page.evaluate(() => {
-    const selector = 'a[href], button, ion-button, ion-item[button], [role="button"]';
+    const selector = 'a[href], button, ion-button, [role="button"]';
     return [...document.querySelectorAll<HTMLElement>(selector)]
       .filter((el) => !el.closest('.ion-page-hidden, ion-page-invisible'))
       .filter((el) => !el.closest('swiper-slide:not(:first-of-type)'))
@@ -123,7 +130,7 @@ test.describe('at twice the device font size, 320 px wide', () => {
       await open(page, screen);
       const textSize = () =>
         page
-          .locator(GUIDES.includes(screen) ? '.step-text' : 'ion-content p, ion-popover ion-label')
+          .locator(GUIDES.includes(screen) ? '.step-text' : `ion-content p, ${LANGUAGE_ROWS}`)
           .first()
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       const normal = await textSize();

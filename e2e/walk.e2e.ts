@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   catalogueText,
   expectShownSlide,
+  languageRows,
   openLanguagePopover,
   shownScreen,
   sliderReady,
@@ -61,7 +62,7 @@ for (const [locale, code] of [
       );
 
       await openLanguagePopover(page);
-      await expect(page.locator('ion-popover ion-item')).toHaveCount(3);
+      await expect(languageRows(page)).toHaveCount(3);
       await page.touchscreen.tap(20, 500); // outside the popover, above the banner
       await expect(page.locator('ion-popover')).toHaveCount(0);
 

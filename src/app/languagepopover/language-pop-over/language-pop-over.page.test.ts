@@ -33,7 +33,7 @@ function setUp(picked?: string) {
   const fixture = TestBed.createComponent(LanguagePopOverPage);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  const rows = () => [...element.querySelectorAll('ion-item')];
+  const rows = () => [...element.querySelectorAll('button')];
   const markedRows = () =>
     rows()
       .filter((row) => row.querySelector('app-icon[name="checkmark"]'))
@@ -42,7 +42,7 @@ function setUp(picked?: string) {
 }
 
 describe('LanguagePopOverPage', () => {
-  it('lists the three languages as wrapping tappable rows without a disclosure arrow', () => {
+  it('lists the three languages as buttons, each named in its own language', () => {
     const { fixture, rows } = setUp();
     expect(fixture.componentInstance.languages.map((language) => language.value)).toEqual([
       'en',
@@ -54,18 +54,18 @@ describe('LanguagePopOverPage', () => {
       'Français',
       'العربية',
     ]);
-    for (const row of rows()) {
-      const item = row as HTMLIonItemElement;
-      expect(item.button).toBeTruthy();
-      expect(item.detail).toBe(false);
-      expect(row.querySelector('ion-label')?.classList).toContain('ion-text-wrap');
-    }
+    expect(rows().map((row) => row.getAttribute('lang'))).toEqual(['en', 'fr', 'ar']);
+    // A button outside a form submits nothing; each row only picks its language.
+    expect(rows().map((row) => row.type)).toEqual(['button', 'button', 'button']);
   });
 
   it('has no title and no control other than the rows', () => {
-    const { element } = setUp();
+    const { element, rows } = setUp();
     expect(element.querySelectorAll('ion-header, ion-title, ion-toolbar, h1, h2')).toHaveLength(0);
-    expect(element.querySelectorAll('ion-button, button, input, a')).toHaveLength(0);
+    expect(element.querySelectorAll('ion-button, button, input, a, select')).toHaveLength(
+      rows().length,
+    );
+    expect(rows()).toHaveLength(3);
   });
 
   it.each([
@@ -77,11 +77,11 @@ describe('LanguagePopOverPage', () => {
     const { fixture, rows, markedRows } = setUp(picked);
     expect(fixture.componentInstance.selected).toBe(picked ?? '');
     expect(markedRows()).toEqual(marked);
-    // The mark stands at the end of the row and is told to screen readers by the row.
+    // The mark stands after the name and is told to screen readers by the row.
     const current = rows().filter((row) => row.getAttribute('aria-current') === 'true');
     expect(current.map((row) => row.textContent?.trim())).toEqual(marked);
     for (const row of current) {
-      expect(row.querySelector('app-icon')?.getAttribute('slot')).toBe('end');
+      expect(row.lastElementChild?.tagName).toBe('APP-ICON');
     }
   });
 

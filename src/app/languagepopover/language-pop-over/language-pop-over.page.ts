@@ -1,7 +1,4 @@
 import { Component, ElementRef, afterNextRender, inject } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '../../i18n/translate.service';
 import { LanguageOption, LanguageService } from '../../language.service';
@@ -10,29 +7,31 @@ import { AppIcon } from '../../icons/app-icon';
 /**
  * The list of languages that the home screen's language button opens. Each opening is a
  * new instance, so the list and the mark are read afresh and stay as they are while open.
+ *
+ * The rows are plain buttons drawn like the platform's list rows rather than the framework's
+ * list items: a change of language restyles everything on screen, and three items' shadow
+ * trees and ripple made up much of that work at the moment of the tap.
  */
 @Component({
   selector: 'app-language-pop-over',
   template: `
-    <ion-list lines="none">
-      @for (language of languages; track language.value) {
-        <ion-item
-          button
-          [detail]="false"
-          [attr.aria-current]="language.value === selected ? 'true' : null"
-          (click)="select(language.value)"
-        >
-          <ion-label class="ion-text-wrap" [attr.lang]="language.value">{{
-            language.text
-          }}</ion-label>
-          @if (language.value === selected) {
-            <app-icon slot="end" name="checkmark" />
-          }
-        </ion-item>
-      }
-    </ion-list>
+    @for (language of languages; track language.value) {
+      <button
+        type="button"
+        class="language-row"
+        [attr.lang]="language.value"
+        [attr.aria-current]="language.value === selected ? 'true' : null"
+        (click)="select(language.value)"
+      >
+        {{ language.text }}
+        @if (language.value === selected) {
+          <app-icon class="language-mark" name="checkmark" />
+        }
+      </button>
+    }
   `,
-  imports: [AppIcon, IonList, IonItem, IonLabel],
+  styleUrl: './language-pop-over.page.scss',
+  imports: [AppIcon],
 })
 export class LanguagePopOverPage {
   private readonly languageService = inject(LanguageService);
