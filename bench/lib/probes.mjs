@@ -145,26 +145,36 @@ export function watchFirstSlide({ screens, slides, timeoutMs, fromTouch }) {
       channel.port1.onmessage = () => then(performance.now());
       channel.port2.postMessage(0);
     };
-    const frame = () => {
-      const page = shownSlide();
-      const settled = page && !animating();
-      afterFrame((t) => {
-        if (page && result.paintedAt === null) {
-          result.paintedAt = t;
+    let marked = false;
+    // As for the texts (watchTexts): the screen is looked at once the frame's own
+    // animation-frame callbacks have run, since a page may reveal its new screen in one (a
+    // screen framework starts its transition there), and the mark is left inside that frame.
+    const look = () => {
+      const afterCallbacks = new ResizeObserver(() => {
+        afterCallbacks.disconnect();
+        const page = shownSlide();
+        const settled = page && !animating();
+        const firstShown = page && !marked;
+        if (firstShown) {
+          marked = true;
           if (fromTouch) performance.mark('bench:painted');
           result.slides = page.querySelectorAll(slides).length;
           result.path = window.location.pathname;
         }
-        if (settled) {
-          result.settledAt = t;
-          resolve(result);
-        }
+        afterFrame((t) => {
+          if (firstShown) result.paintedAt = t;
+          if (settled) {
+            result.settledAt = t;
+            resolve(result);
+          }
+        });
+        if (settled) return;
+        if (performance.now() > deadline) resolve(result);
+        else requestAnimationFrame(look);
       });
-      if (settled) return;
-      if (performance.now() > deadline) resolve(result);
-      else requestAnimationFrame(frame);
+      afterCallbacks.observe(document.documentElement);
     };
-    requestAnimationFrame(frame);
+    requestAnimationFrame(look);
   });
 }
 
