@@ -88,21 +88,29 @@ export function startProbe({ heading, links, root, timeoutMs }) {
       channel.port1.onmessage = () => then(performance.now());
       channel.port2.postMessage(0);
     };
-    const frame = () => {
-      const shown = probe.headingPainted === null && headingShown();
-      const ready = (shown || probe.headingPainted !== null) && tilesAnswer();
-      afterFrame((t) => {
-        if (shown) probe.headingPainted = t;
-        if (ready) {
-          probe.interactiveAt = t;
-          resolve(t);
-        }
+    let headingSeen = false;
+    // Looked at once the frame's own animation-frame callbacks have run, as in the watches
+    // below: the app's screen and its texts may come in one of them.
+    const look = () => {
+      const afterCallbacks = new ResizeObserver(() => {
+        afterCallbacks.disconnect();
+        const shown = !headingSeen && headingShown();
+        headingSeen ||= shown;
+        const ready = headingSeen && tilesAnswer();
+        afterFrame((t) => {
+          if (shown) probe.headingPainted = t;
+          if (ready) {
+            probe.interactiveAt = t;
+            resolve(t);
+          }
+        });
+        if (ready) return;
+        if (performance.now() > deadline) resolve(null);
+        else requestAnimationFrame(look);
       });
-      if (ready) return;
-      if (performance.now() > deadline) resolve(null);
-      else requestAnimationFrame(frame);
+      afterCallbacks.observe(document.documentElement);
     };
-    requestAnimationFrame(frame);
+    requestAnimationFrame(look);
   });
 }
 
