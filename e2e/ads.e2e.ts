@@ -218,8 +218,6 @@ const focused = (page: Page) =>
     return row ? `row: ${row.textContent?.trim()}` : (element?.tagName ?? 'nothing');
   }, LANGUAGE_ROWS);
 
-const popoverRow = languageRows;
-
 /** Where the keyboard user stands when the ad comes, and what the ad then covers. */
 const keyboardCases: {
   name: string;
@@ -238,8 +236,8 @@ const keyboardCases: {
     name: 'over the open language popover',
     focus: async (page) => {
       await openLanguagePopover(page);
-      await popoverRow(page, 'Français').focus();
-      return popoverRow(page, 'English');
+      await languageRows(page, 'Français').focus();
+      return languageRows(page, 'English');
     },
   },
   {
@@ -275,7 +273,7 @@ test.describe('the interstitial to the keyboard', () => {
       }
       // The app behind is out of reach: its controls take no focus, and no key reaches it.
       await languageButton(page).evaluate((button: HTMLElement) => button.focus());
-      await popoverRow(page, 'English').evaluateAll((rows: HTMLElement[]) =>
+      await languageRows(page, 'English').evaluateAll((rows: HTMLElement[]) =>
         rows.forEach((row) => row.focus()),
       );
       expect(await focused(page)).toBe('ad: Close');

@@ -28,7 +28,6 @@ const storedLanguage = (page: Page) =>
   );
 
 const popover = (page: Page) => page.locator('ion-popover');
-const row = languageRows;
 const checkmarks = (page: Page) => popover(page).locator('app-icon[name="checkmark"]');
 
 /** Opens the popover, fully shown, and checks that it lists the three languages. */
@@ -38,7 +37,7 @@ async function openPopover(page: Page) {
 }
 
 async function pick(page: Page, name: string) {
-  await row(page, name).click();
+  await languageRows(page, name).click();
   await expect(popover(page)).toHaveCount(0);
 }
 
@@ -123,8 +122,8 @@ test.describe('picking Arabic', () => {
 
     await openPopover(page);
     await expect(checkmarks(page)).toHaveCount(1);
-    await expect(row(page, 'العربية').locator('app-icon[name="checkmark"]')).toBeVisible();
-    await expect(row(page, 'العربية')).toHaveAttribute('aria-current', 'true');
+    await expect(languageRows(page, 'العربية').locator('app-icon[name="checkmark"]')).toBeVisible();
+    await expect(languageRows(page, 'العربية')).toHaveAttribute('aria-current', 'true');
 
     // The checked language again: the popover closes and nothing changes.
     await pick(page, 'العربية');
@@ -180,7 +179,7 @@ test.describe('taps on the language button in quick succession', () => {
 
       await openPopover(page);
       await expect(popover(page)).toHaveCount(1);
-      await expect(row(page, 'Français')).toHaveAttribute('aria-current', 'true');
+      await expect(languageRows(page, 'Français')).toHaveAttribute('aria-current', 'true');
     });
   }
 });

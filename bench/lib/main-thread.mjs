@@ -1,8 +1,9 @@
 // The main thread's work from a touch to the frame that answered it, from a trace of the
 // page's tasks: the time spent in tasks between the two marks a timed watch leaves (probes.mjs),
 // the touch's own task counted from its start, and the task the second mark falls in (the
-// frame's, when the watch marks it before the paint) to its end. Only this short trace is recorded, and only its
-// top-level tasks, so that tracing weighs as little as it can on what it measures.
+// frame's, when the watch marks it before the paint) to its end. Only this short trace is
+// recorded, and only its top-level tasks, so that tracing weighs as little as it can on what it
+// measures.
 import { MARKS } from './probes.mjs';
 
 const CATEGORIES = ['toplevel', 'blink.user_timing'];
