@@ -98,10 +98,16 @@ test.describe('the server gone right after the first screen', () => {
       page,
     }) => {
       const faults = watchForFaults(page, { failingLoads: true });
-      // Every script asked for once the home screen has been drawn fails, as if offline.
+      // Every script asked for once the home screen has first been drawn fails, as if
+      // offline, until the test brings the server back; a page loaded anew to reach the code
+      // finds it back.
       let serverGone = false;
+      let wentOnce = false;
       let refused = 0;
-      await page.exposeFunction('homeDrawn', () => (serverGone = true));
+      await page.exposeFunction('homeDrawn', () => {
+        if (wentOnce) return;
+        wentOnce = serverGone = true;
+      });
       await page.addInitScript(() => {
         const seen = new MutationObserver(() => {
           if (!document.querySelector('a.tile-caption')) return;

@@ -8,6 +8,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { APP_LOG } from './platform/log';
+import { CodeReload } from './start-up/code-reload';
 
 /**
  * The screens by path. Each screen is loaded on first need; the start-up loads the others in
@@ -43,10 +44,12 @@ export const routes: Routes = [
 /**
  * A screen that cannot be opened (its code could not be loaded: the server gone, the device
  * offline) leaves the user where they are, with one line in the log and nothing thrown; the
- * next tap on its link tries again.
+ * next tap on its link tries again, and where the browser would not ask for that code again
+ * though the server answers, the screen is opened by loading the page anew at its path.
  */
 function logFailedNavigation(failure: NavigationError): void {
   inject(APP_LOG).error(`Opening ${failure.url} failed:`, failure.error);
+  void inject(CodeReload).afterFailedLoad(failure.error, failure.url);
 }
 
 @NgModule({

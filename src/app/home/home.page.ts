@@ -1,11 +1,23 @@
-import { Component, Injector, afterNextRender, computed, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '../i18n/translate.pipe';
 import { TranslateService } from '../i18n/translate.service';
 import { WHEN_IDLE } from '../platform/when-idle';
 import { AppIcon } from '../icons/app-icon';
 import { APP_LOG } from '../platform/log';
+import { CodeReload } from '../start-up/code-reload';
+
+/** What a reload made for the language list's code asks the new page to do. */
+const OPEN_LANGUAGE_LIST = 'open-language-list';
 
 /** The language popover's code, kept out of the start-up bundle and fetched once idle. */
 const loadLanguagePopover = () => import('../languagepopover/present-language-popover');
@@ -44,6 +56,9 @@ export default class HomePage {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(APP_LOG);
+  private readonly codeReload = inject(CodeReload);
+  private readonly router = inject(Router);
+  private readonly languageButton = viewChild.required<ElementRef<HTMLElement>>('languageButton');
   /** From a tap on the language button until its popover has closed: one popover at a time. */
   private popoverOpen = false;
   /** True while every text is blank, the catalogue that holds them still on its way. */
@@ -54,6 +69,10 @@ export default class HomePage {
 
   constructor() {
     const whenIdle = inject(WHEN_IDLE);
+    // The page was loaded anew to fetch the language list's code: the list the user asked for
+    // opens once the screen is drawn.
+    if (this.codeReload.takeResume() === OPEN_LANGUAGE_LIST)
+      afterNextRender(() => this.languageButton().nativeElement.click());
     // Fetched ahead of the first tap; if that fails, the tap fetches it again.
     afterNextRender(() =>
       whenIdle(() =>
@@ -67,7 +86,8 @@ export default class HomePage {
   /**
    * Opens the language list as a popover anchored at the tapped button, and completes once it
    * is shown. A tap while one is opening or open opens no other. If the list's code cannot be
-   * loaded (the server gone), the failure is logged and the next tap tries again.
+   * loaded (the server gone), the failure is logged and the next tap tries again (by loading
+   * the page anew where the browser would not ask for that code again).
    */
   async openLanguagePopover(ev: Event): Promise<void> {
     if (this.popoverOpen) return;
@@ -79,6 +99,7 @@ export default class HomePage {
     } catch (failure: unknown) {
       this.popoverOpen = false;
       this.log.error('The language list could not be opened:', failure);
+      void this.codeReload.afterFailedLoad(failure, this.router.url, OPEN_LANGUAGE_LIST);
     }
   }
 }
