@@ -21,7 +21,8 @@ export default defineConfig({
     ...PHONE,
     locale: 'en-US',
     serviceWorkers: 'block',
-    trace: 'off',
+    // A failed test keeps its trace (test-results/), to be opened with `npx playwright show-trace`.
+    trace: 'retain-on-failure',
   },
   webServer: {
     command: `node tools/serve.mjs ${process.env['E2E_DIST'] ?? 'dist/app/browser'}`,

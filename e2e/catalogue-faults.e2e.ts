@@ -111,18 +111,20 @@ test.describe('a faulty catalogue', () => {
 });
 
 /**
- * Whichever language's catalogue fails, the texts come from the next one that has arrived
- * and the page's language is theirs, so that a screen reader reads them with the right rules.
+ * Whichever language's catalogue fails, the texts come from the next one that has arrived,
+ * English's before the keys, and the page's language is theirs, so that a screen reader reads
+ * them with the right rules.
  */
 const failingLanguages: {
   name: string;
   locale: string;
   stored?: string;
   pick?: string;
+  answer?: Answer;
   heading: string;
   lang: string;
 }[] = [
-  { name: 'the device language', locale: 'fr-FR', heading: 'home.title', lang: 'en' },
+  { name: 'the device language', locale: 'fr-FR', heading: 'How To Pray', lang: 'en' },
   {
     name: 'the picked language',
     locale: 'en-US',
@@ -137,6 +139,22 @@ const failingLanguages: {
     heading: 'How To Pray',
     lang: 'en',
   },
+  {
+    name: 'the stored language, numbers where its texts stand',
+    locale: 'en-US',
+    stored: 'fr',
+    answer: json(JSON.stringify({ home: { title: 42, description: 7 }, TAKBIR: 1 })),
+    heading: 'How To Pray',
+    lang: 'en',
+  },
+  {
+    name: 'the stored language, every text nested too deep',
+    locale: 'fr-FR',
+    stored: 'fr',
+    answer: json(JSON.stringify({ home: { title: { text: 'Comment prier' } } })),
+    heading: 'How To Pray',
+    lang: 'en',
+  },
 ];
 
 test.describe('the French catalogue failing', () => {
@@ -146,7 +164,7 @@ test.describe('the French catalogue failing', () => {
 
       test(`as ${row.name}: the fallback's texts show, in their own language`, async ({ page }) => {
         const { errors, uncaught } = watchErrors(page);
-        await page.route('**/assets/i18n/fr.json', status(500));
+        await page.route('**/assets/i18n/fr.json', row.answer ?? status(500));
         if (row.stored) await seedStoredLanguage(page, row.stored);
         await page.goto('/home');
         if (row.pick) {
@@ -164,12 +182,13 @@ test.describe('the French catalogue failing', () => {
   }
 });
 
-/** The catalogue limit, as the app gives up waiting for a read: a little over ten seconds. */
+/** The catalogue limit, as the app gives up waiting for a read: ten seconds. */
 const GIVE_UP_MS = 10_000;
 
 /**
  * What the screen shows, sampled every 100 ms from the first parse on: the static first
- * frame, the app's own home screen (its pictures and its language button), or neither.
+ * frame, the app's own home screen (its pictures and its language button), or neither; and
+ * the heading the eye reads, the frame's while it shows its words, else the app's.
  */
 async function sampleScreen(page: Page) {
   await page.addInitScript(() => {
@@ -194,10 +213,15 @@ async function sampleScreen(page: Page) {
         pictures.length === 4 &&
         pictures.every(visible) &&
         visible(document.querySelector('header .language-button'));
+      const frameHeading = [...(frame?.querySelectorAll('.frame-heading') ?? [])].find(visible);
       samples.push({
         at: performance.now(),
         shows: frameShown ? 'frame' : screenShown ? 'screen' : 'blank',
-        heading: document.querySelector('h1')?.textContent ?? '',
+        heading: (
+          (frameShown && frameHeading?.textContent) ||
+          document.querySelector('h1')?.textContent ||
+          ''
+        ).trim(),
       });
     };
     document.addEventListener('DOMContentLoaded', () => {
@@ -213,20 +237,22 @@ async function sampleScreen(page: Page) {
     );
 }
 
-/** A catalogue that answers after `delayMs`, or never. */
-const slowly =
-  (delayMs: number | 'never'): Answer =>
-  async (route) => {
-    if (delayMs === 'never') return;
-    const response = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    await route.fulfill({ response });
-  };
+/** The French catalogue, held until the test lets it answer (or never). */
+async function holdFrenchCatalogue(page: Page) {
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/assets/i18n/fr.json', async (route) => {
+    await answered;
+    await route.fulfill({ response: await route.fetch() });
+  });
+  return answer;
+}
 
 const slowReads: {
   name: string;
   locale: string;
   stored?: string;
+  /** When, on the page's clock, the catalogue answers. */
   delay: number | 'never';
   /** The heading once the app has given up waiting, and at the end. */
   givenUp: string;
@@ -247,7 +273,7 @@ const slowReads: {
     name: 'the device language, slower than the limit',
     locale: 'fr-FR',
     delay: 12_000,
-    givenUp: 'home.title',
+    givenUp: 'How To Pray',
     last: 'Comment prier',
     lang: 'fr',
     errors: 1,
@@ -256,8 +282,8 @@ const slowReads: {
     name: 'the device language, never answered',
     locale: 'fr-FR',
     delay: 'never',
-    givenUp: 'home.title',
-    last: 'home.title',
+    givenUp: 'How To Pray',
+    last: 'How To Pray',
     lang: 'en',
     errors: 1,
   },
@@ -278,27 +304,46 @@ test.describe('a slow French catalogue', () => {
     test.describe(row.name, () => {
       test.use({ locale: row.locale });
 
-      test(`${row.name}: never a blank screen, and its texts take over when they come`, async ({
+      test(`${row.name}: never a blank screen nor a heading taken away, and its texts take over when they come`, async ({
         page,
       }) => {
-        test.setTimeout(40_000);
         const { errors, uncaught } = watchErrors(page);
         const samples = await sampleScreen(page);
         if (row.stored) await seedStoredLanguage(page, row.stored);
-        await page.route('**/assets/i18n/fr.json', slowly(row.delay));
+        const answerFrench = await holdFrenchCatalogue(page);
+        await page.clock.install();
         await page.goto('/home');
+        await expect(page.locator('header .language-button')).toBeAttached();
 
-        // Past the limit: the app has given up waiting, or the texts are here.
-        await page.waitForTimeout(GIVE_UP_MS + 500);
+        // Past the limit on the page's clock: the app has given up waiting, or the texts are here.
+        const early = row.delay !== 'never' && row.delay < GIVE_UP_MS;
+        if (early) {
+          await page.clock.fastForward(row.delay as number);
+          answerFrench();
+          await expect(heading(page)).toHaveText(row.last);
+        }
+        await page.clock.fastForward(GIVE_UP_MS + 500 - (early ? (row.delay as number) : 0));
         await expect(heading(page)).toHaveText(row.givenUp);
         await expect(page.locator('header .language-button')).toBeVisible();
         const givenUp = errors.filter((line) => /\bfr\b/.test(line) && /timed out/.test(line));
         expect(givenUp).toHaveLength(row.errors);
 
-        await expect(heading(page)).toHaveText(row.last, { timeout: 5_000 });
+        if (row.delay !== 'never' && !early) {
+          await page.clock.fastForward(row.delay - GIVE_UP_MS - 500);
+          answerFrench();
+        }
+        await expect(heading(page)).toHaveText(row.last);
         await expect(page.locator('html')).toHaveAttribute('lang', row.lang);
-        const blank = (await samples()).filter((sample) => sample.shows === 'blank');
-        expect(blank).toEqual([]);
+        const seen = await samples();
+        expect(seen.filter((sample) => sample.shows === 'blank')).toEqual([]);
+        // Once a heading has shown, one always shows, and never a key.
+        const first = seen.findIndex((sample) => sample.heading !== '');
+        expect(first).toBeGreaterThanOrEqual(0);
+        expect(
+          seen
+            .slice(first)
+            .filter((sample) => sample.heading === '' || sample.heading === 'home.title'),
+        ).toEqual([]);
         expect(errors).toHaveLength(row.errors);
         expect(uncaught).toEqual([]);
       });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { sliderReady } from './support';
+import { type Page } from '@playwright/test';
+import { seedStoredLanguage, sliderReady } from './support';
 
 test.describe('home screen', () => {
   test('the empty path becomes /home and shows the home screen in English', async ({ page }) => {
@@ -41,7 +42,9 @@ test.describe('home screen', () => {
 for (const [locale, heading, caption] of [
   ['fr-FR', 'Comment prier', 'prier'],
   ['ar-SA', 'كيف أصلي', 'أصلي'],
-  ['de-DE', 'home.title', 'home.pray'],
+  // A language the app does not offer: English, the app's default, never the keys.
+  ['de-DE', 'How To Pray', 'pray'],
+  ['tr-TR', 'How To Pray', 'pray'],
 ]) {
   test.describe(`with the device language ${locale}`, () => {
     test.use({ locale });
@@ -103,6 +106,58 @@ test('a tap on a tile of the first frame opens its screen, once, as soon as the 
   );
   await page.locator('a.home-button').click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
+});
+
+/** The boxes of the home screen's parts, in their order, rounded to the pixel. */
+async function boxesOf(page: Page, selectors: string[]) {
+  await page.evaluate(() => document.fonts.ready);
+  const boxes = [];
+  for (const selector of selectors)
+    for (const part of await page.locator(selector).all()) {
+      const box = (await part.boundingBox())!;
+      boxes.push({
+        selector,
+        x: Math.round(box.x),
+        y: Math.round(box.y),
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      });
+    }
+  return boxes.map(({ x, y, width, height }) => ({ x, y, width, height }));
+}
+
+test.describe('the first frame, where the home screen draws', () => {
+  for (const width of [280, 320, 390, 430])
+    for (const code of ['en', 'fr', 'ar'])
+      test(`${code} at ${width} px: every part of the frame lies where the app draws it`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 900 });
+        await seedStoredLanguage(page, code);
+        // The frame alone: the app's script never comes.
+        await page.route(/\/main-[A-Z0-9]+\.js$/, (route) => route.abort());
+        await page.goto('/');
+        const frame = await boxesOf(page, [
+          '.first-frame .frame-avatar',
+          '.first-frame .frame-heading:visible',
+          '.first-frame .frame-description:visible',
+          '.first-frame .frame-picture',
+          '.first-frame .frame-caption',
+        ]);
+        await page.unroute(/\/main-[A-Z0-9]+\.js$/);
+        await page.reload();
+        await expect(page.locator('.first-frame')).toHaveCount(0);
+        await expect(page.locator('.intro h1')).not.toHaveText('');
+        const app = await boxesOf(page, [
+          '.intro .avatar',
+          '.intro h1',
+          '.intro p',
+          '.tile-picture',
+          '.tile-caption',
+        ]);
+        expect(frame).toHaveLength(11);
+        expect(frame).toEqual(app);
+      });
 });
 
 test.describe('the start on a slow phone', () => {

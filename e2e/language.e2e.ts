@@ -70,27 +70,29 @@ test.describe('first start with the device in French', () => {
   });
 });
 
-test.describe('first start with the device in German', () => {
-  test.use({ locale: 'de-DE' });
+for (const locale of ['de-DE', 'tr-TR', 'id-ID', 'ur-PK']) {
+  test.describe(`first start with the device in a language the app does not offer (${locale})`, () => {
+    test.use({ locale });
 
-  test('the keys themselves show until a language is picked, then the pick holds', async ({
-    page,
-  }) => {
-    await page.goto('/home');
-    await expect(page.locator('h1')).toHaveText('home.title');
-    await expect(page.locator('.tile-caption')).toHaveText([
-      'home.pray',
-      'home.occasional',
-      'home.daily',
-      'home.ablution',
-    ]);
-    await openPopover(page);
-    await pick(page, 'Français');
-    await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
-    await page.reload();
-    await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
+    test('English shows, nothing is stored, a pick then holds across a restart', async ({
+      page,
+    }) => {
+      await page.goto('/home');
+      await expect(page.locator('h1')).toHaveText(homeTexts('en').heading);
+      await expect(page.locator('.tile-caption')).toHaveText(homeTexts('en').captions);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      expect(await storedLanguage(page)).toEqual([]);
+      await page.reload();
+      await expect(page.locator('h1')).toHaveText(homeTexts('en').heading);
+      await openPopover(page);
+      await expect(checkmarks(page)).toHaveCount(0);
+      await pick(page, 'Français');
+      await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
+      await page.reload();
+      await expect(page.locator('h1')).toHaveText(homeTexts('fr').heading);
+    });
   });
-});
+}
 
 test.describe('picking Arabic', () => {
   test('changes every text at once, keeps the layout left to right, and survives a restart', async ({

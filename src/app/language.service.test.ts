@@ -5,6 +5,7 @@ import { TranslateService } from './i18n/translate.service';
 import { TRANSLATE_LOADER } from './i18n/translate-loader';
 import { LNG_KEY, LanguageService } from './language.service';
 import { DEVICE_LANGUAGE, DeviceLanguage } from './platform/device-language';
+import { FIRST_FRAME_PICK } from './platform/first-frame-pick';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { APP_LOG } from './platform/log';
 
@@ -19,8 +20,10 @@ function setUp(deviceLanguage: DeviceLanguage = new FakeDeviceLanguage('fr')) {
   const loader = new FakeLoader();
   const log = new FakeLog();
   const store = new FakeStore();
+  const frameCopies: string[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: FIRST_FRAME_PICK, useValue: { keep: (code: string) => frameCopies.push(code) } },
       { provide: TRANSLATE_LOADER, useValue: loader },
       { provide: APP_LOG, useValue: log },
       { provide: KEY_VALUE_STORE, useValue: store },
@@ -39,7 +42,7 @@ function setUp(deviceLanguage: DeviceLanguage = new FakeDeviceLanguage('fr')) {
       else loader.fail(code);
     }
   };
-  return { service, translate, loader, log, store, answerReads };
+  return { service, translate, loader, log, store, answerReads, frameCopies };
 }
 
 /** Runs the root effects, as a change detection pass would. */
@@ -110,6 +113,7 @@ describe('LanguageService', () => {
     });
 
     it.each([
+      ['reports German, which the app does not offer', () => Promise.resolve('de'), 0],
       ['reports no language', () => Promise.resolve(''), 0],
       ['fails to answer', () => Promise.reject(new Error('no device')), 1],
       [
@@ -120,19 +124,50 @@ describe('LanguageService', () => {
         1,
       ],
     ])(
-      'leaves the default unset when the device %s, and still applies the stored pick',
+      'makes English the default when the device %s, stores nothing, and a pick still holds',
       async (_case, languageCode, errors) => {
         const { service, translate, loader, store, log, answerReads } = setUp({ languageCode });
-        store.entries.set('SELECTED_LANGUAGE', 'en');
         expect(() => service.setInitialAppLanguage()).not.toThrow();
-        expect(translate.instant(TITLE)).toBe(TITLE);
         await settle();
         answerReads();
         expect(loader.requested).toEqual(['en']);
         expect(translate.instant(TITLE)).toBe('How To Pray');
+        expect(translate.defaultLanguage()).toBe('en');
+        expect(htmlLang()).toBe('en');
+        expect(store.writes).toEqual([]);
         expect(log.levels()).toEqual(Array(errors).fill('error'));
+
+        service.setLanguage('ar');
+        answerReads();
+        expect(translate.instant(TITLE)).toBe('كيف أصلي');
+        expect(store.writes).toEqual([[LNG_KEY, 'ar']]);
       },
     );
+
+    it.each([
+      ['nothing is stored: no copy', undefined, []],
+      ['a pick is stored: its copy, then each new pick', 'ar', ['ar', 'fr']],
+    ])('gives the first frame a copy of the pick: %s', async (_case, stored, copies) => {
+      const { service, store, frameCopies } = setUp();
+      if (stored) store.entries.set(LNG_KEY, stored);
+      service.setInitialAppLanguage();
+      await settle();
+      if (stored) service.setLanguage('fr');
+      expect(frameCopies).toEqual(copies);
+    });
+
+    it('applies the stored pick on a device in a language the app does not offer', async () => {
+      const { service, translate, loader, store, answerReads } = setUp(
+        new FakeDeviceLanguage('tr'),
+      );
+      store.entries.set(LNG_KEY, 'fr');
+      service.setInitialAppLanguage();
+      await settle();
+      answerReads();
+      expect([...loader.requested].sort()).toEqual(['en', 'fr']);
+      expect(translate.instant(TITLE)).toBe('Comment prier');
+      expect(service.selected).toBe('fr');
+    });
 
     it.each([
       ['rejects', () => Promise.reject(new Error('storage refused'))],

@@ -1,7 +1,8 @@
 import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
-import { TranslateService } from './i18n/translate.service';
+import { FALLBACK_LANG, TranslateService } from './i18n/translate.service';
 import { attempt } from './platform/attempt';
 import { DEVICE_LANGUAGE } from './platform/device-language';
+import { FIRST_FRAME_PICK } from './platform/first-frame-pick';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { APP_LOG } from './platform/log';
 
@@ -29,6 +30,7 @@ export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly deviceLanguage = inject(DEVICE_LANGUAGE);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly framePick = inject(FIRST_FRAME_PICK);
   private readonly log = inject(APP_LOG);
   private readonly document = inject(DOCUMENT);
 
@@ -73,18 +75,19 @@ export class LanguageService {
 
   /**
    * Names the device language the default and, once the store answers, applies the
-   * remembered pick. Returns at once: nothing here holds start-up back, and no failure
-   * escapes (the platform-ready step goes on to the banner).
+   * remembered pick. A device language the app does not offer (or none, or a failed read)
+   * makes English the default: its texts show until the user picks, and nothing is stored,
+   * so that a later start follows the device again. Returns at once: nothing here holds
+   * start-up back, and no failure escapes (the platform-ready step goes on to the banner).
    */
   setInitialAppLanguage(): void {
     const { device, stored } = this.readAhead();
     device.then(
-      (code) => {
-        // A device that reports no language leaves the default unset: the keys show.
-        if (!code) return;
-        this.translate.setDefaultLang(code);
+      (code) => this.translate.setDefaultLang(this.isOffered(code) ? code : FALLBACK_LANG),
+      (failure: unknown) => {
+        this.log.error('Reading the device language failed:', failure);
+        this.translate.setDefaultLang(FALLBACK_LANG);
       },
-      (failure: unknown) => this.log.error('Reading the device language failed:', failure),
     );
     stored.then(
       (value) => {
@@ -95,19 +98,26 @@ export class LanguageService {
     );
   }
 
+  /** Whether the app offers a catalogue in the language of `code`. */
+  isOffered(code: string): boolean {
+    return LANGUAGES.some((language) => language.value === code);
+  }
+
   /** A new list on each call, so that no caller can change the one offered. */
   getLanguages(): LanguageOption[] {
     return LANGUAGES.map((language) => ({ ...language }));
   }
 
   /**
-   * Puts the language in use, remembers it and stores it without waiting for the write.
+   * Puts the language in use, remembers it and stores it without waiting for the write; the
+   * page's first frame is given a copy it can read at the next start.
    * The code is not checked against the offered ones: the catalogue lookup never turns a
    * malformed code into a path and shows the fallback texts for it.
    */
   setLanguage(code: string): void {
     this.translate.use(code);
     this.selectedCode.set(code);
+    this.framePick.keep(code);
     attempt(() => this.store.set(LNG_KEY, code)).catch((failure: unknown) =>
       this.log.error('Storing the chosen language failed:', failure),
     );

@@ -42,14 +42,17 @@ describe('TranslateService', () => {
     ['the language in use has arrived', ['fr', 'ar'], ['ar'], false],
     ['only the default language has arrived', ['fr', 'ar'], ['fr'], false],
     ['neither has arrived', ['fr', 'ar'], [], true],
-    ['the one asked for failed', ['fr', 'ar'], ['fr:fail', 'ar:fail'], false],
+    ['both failed: English is on its way', ['fr', 'ar'], ['fr:fail', 'ar:fail'], true],
+    ['both failed and English has arrived', ['fr', 'ar'], ['fr:fail', 'ar:fail', 'en'], false],
+    ['all three failed', ['fr', 'ar'], ['fr:fail', 'ar:fail', 'en:fail'], false],
   ])('whether the texts are awaited when %s', (_case, [fallback, inUse], settled, awaiting) => {
     const { translate, loader } = setUp();
     translate.setDefaultLang(fallback);
     translate.use(inUse);
+    const catalogues: Record<string, object> = { en, fr, ar };
     for (const code of settled)
       if (code.endsWith(':fail')) loader.fail(code.split(':')[0]);
-      else loader.answer(code, code === 'fr' ? fr : ar);
+      else loader.answer(code, catalogues[code]);
     expect(translate.awaitingTexts()).toBe(awaiting);
     // Blank texts and the wait go together.
     expect(translate.instant('home.title') === '').toBe(awaiting);
@@ -58,7 +61,7 @@ describe('TranslateService', () => {
   it.each([
     ['the language in use', 'home.title', 'كيف أصلي'],
     ['the default language for a key the language in use lacks', 'Only. In french', 'Seulement'],
-    ['the key when neither catalogue holds it', 'home.missing', 'home.missing'],
+    ['the key when no catalogue holds it', 'home.missing', 'home.missing'],
   ])('falls back to %s', (_case, key, expected) => {
     const { translate, loader } = setUp();
     translate.setDefaultLang('fr');
@@ -125,13 +128,14 @@ describe('TranslateService', () => {
     translate.setDefaultLang('fr');
     loader.answer('fr', fr);
     for (const code of ['../x', '../x', '<b>x</b>', 'x'.repeat(10_000)]) translate.use(code);
+    // The default's texts show: English's catalogue is not needed.
     expect(loader.requested).toEqual(['fr']);
     expect(log.levels()).toEqual(['error', 'error', 'error']);
     expect(translate.instant('home.title')).toBe('Comment prier');
   });
 
   it.each([
-    ['the default language', 'home.title', 'home.title'],
+    ['the default language', 'home.title', ''],
     ['the language put in use', 'How To Pray', 'How To Pray'],
   ])(
     'gives up waiting for a read of %s, logs it by language, and lets it take over when it comes',
@@ -151,11 +155,18 @@ describe('TranslateService', () => {
         );
         expect(log.lines).toEqual([]);
         vi.advanceTimersByTime(1);
-        expect(translate.awaitingTexts()).toBe(false);
         expect(translate.instant('home.title')).toBe(givenUp);
         expect(log.lines).toEqual([
           { level: 'error', values: [expect.stringMatching(/^The catalogue of fr timed out/)] },
         ]);
+        // Given up with no other texts here: English's are read, and show, never the keys.
+        if (givenUp === '') {
+          expect(translate.awaitingTexts()).toBe(true);
+          loader.answer('en', en);
+          expect(translate.instant('home.title')).toBe('How To Pray');
+          expect(translate.shownLang()).toBe('en');
+        }
+        expect(translate.awaitingTexts()).toBe(false);
         // The same read answering late, not a second read: its texts take over at once.
         loader.answer('fr', fr);
         expect(translate.instant('home.title')).toBe('Comment prier');
@@ -186,7 +197,10 @@ describe('TranslateService', () => {
     ['no language is named', [], [], undefined],
     ['the default catalogue is still being read', ['fr'], [], undefined],
     ['the default catalogue has arrived', ['fr'], ['fr'], 'fr'],
-    ['the default catalogue failed: the keys show', ['fr'], ['fr:fail'], undefined],
+    ['the default catalogue failed, English still on its way', ['fr'], ['fr:fail'], undefined],
+    ['the default catalogue failed: English supplies the texts', ['fr'], ['fr:fail', 'en'], 'en'],
+    ['the default catalogue holds no usable text', ['fr'], ['fr:numbers', 'en'], 'en'],
+    ['every catalogue failed: the keys show', ['fr'], ['fr:fail', 'en:fail'], undefined],
     ['the language in use has arrived', ['en', 'ar'], ['en', 'ar'], 'ar'],
     [
       'the language in use failed: the default supplies the texts',
@@ -210,6 +224,9 @@ describe('TranslateService', () => {
       const catalogues: Record<string, object> = { en, fr, ar };
       for (const code of settled)
         if (code.endsWith(':fail')) loader.fail(code.split(':')[0]);
+        // Numbers where texts stand, and a section nested two deep: nothing usable.
+        else if (code.endsWith(':numbers'))
+          loader.answer(code.split(':')[0], { home: { title: 42, deep: { x: 'y' } }, TAKBIR: 1 });
         else loader.answer(code, catalogues[code]);
       expect(translate.shownLang()).toBe(shown);
     },
@@ -237,16 +254,18 @@ describe('TranslateService', () => {
       expect(loader.requested).toEqual(['ar']);
     });
 
-    it('reports a failed read once, and the language named later shows the keys', () => {
+    it("reports a failed read once, and the language named later shows English's texts", () => {
       const { translate, loader, log } = setUp();
       translate.readAheadOf('fr');
       loader.fail('fr');
       expect(log.levels()).toEqual(['error']);
       expect(translate.instant('home.title')).toBe('home.title');
+      expect(loader.requested).toEqual(['fr']);
       translate.setDefaultLang('fr');
       expect(log.levels()).toEqual(['error']);
-      expect(translate.instant('home.title')).toBe('home.title');
-      expect(loader.requested).toEqual(['fr']);
+      expect(loader.requested).toEqual(['fr', 'en']);
+      loader.answer('en', en);
+      expect(translate.instant('home.title')).toBe('How To Pray');
     });
 
     it('reads ahead once, and never a malformed code or one already read', () => {

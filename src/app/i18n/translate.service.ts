@@ -17,6 +17,12 @@ const CATALOGUE_CODE = /^[a-z]{2,3}$/;
 const NO_KEYS: TextCatalogue = Object.freeze({});
 
 /**
+ * The language whose catalogue backs every other: when the texts' own catalogues cannot be
+ * read, hold no usable text or never arrive, its texts show rather than the keys.
+ */
+export const FALLBACK_LANG = 'en';
+
+/**
  * How long the texts wait for a catalogue read: then the fallback shows, so that no text
  * stays blank. The read goes on, and a catalogue that arrives later takes over at once.
  */
@@ -53,6 +59,7 @@ export class TranslateService {
   setDefaultLang(code: string): void {
     this.defaultLang.set(code);
     this.read(code);
+    this.readFallbackIfNeeded();
   }
 
   /**
@@ -64,6 +71,7 @@ export class TranslateService {
     this.requestedLang = code;
     this.read(code);
     if (this.hasArrived(code)) this.effectiveLang.set(code);
+    this.readFallbackIfNeeded();
   }
 
   /** The default language, once named. */
@@ -77,42 +85,47 @@ export class TranslateService {
   }
 
   /**
-   * The language of the texts actually shown: the one in effect, else the default, whichever
-   * first has a catalogue with texts here; none while the keys themselves show.
+   * The language of the texts actually shown: the one in effect, else the default, else
+   * English, whichever first has a catalogue with a usable text here; none while the keys
+   * themselves show.
    */
   shownLang(): string | undefined {
-    return [this.effectiveLang(), this.defaultLang()].find(
-      (code) => code !== undefined && Object.keys(this.catalogueOf(code)).length > 0,
+    return this.textLanguages().find((code) => holdsTexts(this.catalogueOf(code)));
+  }
+
+  /**
+   * True while every text is blank: no catalogue that could supply the texts has a usable
+   * text here, and one that will supply them is being read (the language just asked for, the
+   * default, or English once the others have failed).
+   */
+  awaitingTexts(): boolean {
+    const languages = this.textLanguages();
+    return (
+      !languages.some((code) => holdsTexts(this.catalogueOf(code))) &&
+      this.isReading(...languages, this.requestedLang)
     );
   }
 
   /**
-   * True while every text is blank: no language has taken effect, the default language's
-   * catalogue is not here, and a catalogue that will supply the texts is being read.
+   * The text to show for a key: the language in use, else the default language, else
+   * English, else the key.
    */
-  awaitingTexts(): boolean {
-    const fallback = this.defaultLang();
-    return (
-      this.effectiveLang() === undefined &&
-      (fallback === undefined || !this.hasArrived(fallback)) &&
-      this.isReading(fallback, this.requestedLang)
-    );
-  }
-
-  /** The text to show for a key: the language in use, else the default language, else the key. */
   instant(key: string): string {
-    const inUse = this.effectiveLang();
-    const found = inUse === undefined ? undefined : walkKey(this.catalogueOf(inUse), key);
-    if (found !== undefined) return found;
-
-    const fallback = this.defaultLang();
-    if (fallback !== undefined && fallback !== inUse) {
-      const text = walkKey(this.catalogueOf(fallback), key);
+    for (const code of this.textLanguages()) {
+      const text = walkKey(this.catalogueOf(code), key);
       if (text !== undefined) return text;
     }
     // Nothing to show yet, but a catalogue that will supply it is on its way.
     if (this.awaitingTexts()) return '';
     return key;
+  }
+
+  /** The languages whose catalogues supply the texts, in the order they are looked up. */
+  private textLanguages(): string[] {
+    const languages = [this.effectiveLang(), this.defaultLang(), FALLBACK_LANG];
+    return languages.filter(
+      (code, at): code is string => code !== undefined && languages.indexOf(code) === at,
+    );
   }
 
   private hasArrived(code: string): boolean {
@@ -172,16 +185,41 @@ export class TranslateService {
     );
     this.setState(code, { status: 'late' });
     if (code === this.requestedLang) this.effectiveLang.set(code);
+    this.readFallbackIfNeeded();
   }
 
   private arrive(code: string, catalogue: TextCatalogue): void {
     this.setState(code, { status: 'arrived', catalogue });
     if (code === this.requestedLang) this.effectiveLang.set(code);
+    this.readFallbackIfNeeded();
+  }
+
+  /**
+   * Starts reading English's catalogue once every other that could supply the texts has
+   * ended without a usable text (failed, malformed, or given up), so that its texts show
+   * rather than the keys; never while one of them is still being read.
+   */
+  private readFallbackIfNeeded(): void {
+    // Not before the default is named: it may well supply the texts (the device language
+    // is named in every case, English itself when the device's has no catalogue).
+    if (this.defaultLang() === undefined) return;
+    const others = [this.effectiveLang(), this.defaultLang(), this.requestedLang].filter(
+      (code): code is string => code !== undefined && code !== FALLBACK_LANG,
+    );
+    const covered = others.some((code) => holdsTexts(this.catalogueOf(code)));
+    if (!covered && !this.isReading(...others)) this.read(FALLBACK_LANG);
   }
 
   private setState(code: string, state: CatalogueState): void {
     this.catalogues.update((all) => new Map(all).set(code, state));
   }
+}
+
+/** Whether a catalogue holds at least one text, at its top or in a section. */
+function holdsTexts(catalogue: TextCatalogue): boolean {
+  return Object.values(catalogue).some(
+    (member) => typeof member === 'string' || Object.keys(member).length > 0,
+  );
 }
 
 /**

@@ -70,11 +70,20 @@ describe('reloadWhenServerAnswers', () => {
     expect(session.get(RESUME_KEY)).toBe('open-list');
   });
 
-  it('does not reload where the session cannot be kept', async () => {
+  it.each([
+    ['there is no session store', undefined],
+    [
+      'the session store refuses',
+      {
+        getItem: () => {
+          throw new DOMException('storage refused', 'SecurityError');
+        },
+        setItem: () => undefined,
+      },
+    ],
+  ])('does not reload where %s', async (_case, session) => {
     const { page, loads } = pageAnswering(200);
-    expect(await reloadWhenServerAnswers(failedLoad, TARGET, { ...page, session: undefined })).toBe(
-      false,
-    );
+    expect(await reloadWhenServerAnswers(failedLoad, TARGET, { ...page, session })).toBe(false);
     expect(loads).toEqual([]);
   });
 });

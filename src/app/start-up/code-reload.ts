@@ -43,16 +43,18 @@ export async function reloadWhenServerAnswers(
   resume?: string,
 ): Promise<boolean> {
   if (!isFailedCodeLoad(failure) || !page.session) return false;
-  const last = Number(page.session.getItem(LAST_RELOAD_KEY) ?? Number.NEGATIVE_INFINITY);
-  if (page.now() - last < RELOAD_PAUSE_MS) return false;
+  const session = page.session;
   try {
+    const last = Number(session.getItem(LAST_RELOAD_KEY) ?? Number.NEGATIVE_INFINITY);
+    if (page.now() - last < RELOAD_PAUSE_MS) return false;
     const { status } = await page.probe(failedFileOf(failure) ?? target);
     if (status >= 500) return false;
+    session.setItem(LAST_RELOAD_KEY, String(page.now()));
+    if (resume) session.setItem(RESUME_KEY, resume);
   } catch {
+    // The network down, or a session store that refuses: no reload (it could not be bounded).
     return false;
   }
-  page.session.setItem(LAST_RELOAD_KEY, String(page.now()));
-  if (resume) page.session.setItem(RESUME_KEY, resume);
   page.load(target);
   return true;
 }
@@ -79,9 +81,13 @@ export class CodeReload {
   /** What the page before the reload left for this one to do, taken once; else null. */
   takeResume(): string | null {
     const session = this.document.defaultView && sessionOf(this.document.defaultView);
-    const resume = session?.getItem(RESUME_KEY) ?? null;
-    if (resume !== null) session?.removeItem(RESUME_KEY);
-    return resume;
+    try {
+      const resume = session?.getItem(RESUME_KEY) ?? null;
+      if (resume !== null) session?.removeItem(RESUME_KEY);
+      return resume;
+    } catch {
+      return null;
+    }
   }
 }
 

@@ -7,7 +7,13 @@ import ar from '../../assets/i18n/ar.json';
 import en from '../../assets/i18n/en.json';
 import fr from '../../assets/i18n/fr.json';
 import { FakeLoader } from '../../testing/fakes';
-import { FIRST_FRAME_LIMIT_MS, FIRST_FRAME_TAP, removeFirstFrameOnceDrawn } from './first-frame';
+import {
+  APP_STATE,
+  FIRST_FRAME_LIMIT_MS,
+  FIRST_FRAME_TAP,
+  FIRST_FRAME_TEXTS_LIMIT_MS,
+  removeFirstFrameOnceDrawn,
+} from './first-frame';
 import { HOME_TILE_ROWS } from '../home/home.page';
 import { TranslateService } from '../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../i18n/translate-loader';
@@ -32,14 +38,23 @@ const holding = (chosen: string | null): FrameStorage => ({
   getItem: (key) => (key.endsWith(LNG_KEY) ? chosen : null),
 });
 
-/** Runs that script on a page at `path`, with the page's storage and the device language. */
-function runFrameScript(path: string, storage: FrameStorage, device: string): Document {
+/**
+ * Runs that script on a page at `path`, with the page's storage and the device language, and
+ * in a phone's web view when given the bridge's `shell`.
+ */
+function runFrameScript(
+  path: string,
+  storage: FrameStorage,
+  device: string,
+  shell?: { isNativePlatform(): boolean; nativePromise(...call: string[]): Promise<unknown> },
+): Document {
   const page = document.implementation.createHTMLDocument();
-  new Function('document', 'location', 'localStorage', 'navigator', frameScript)(
+  new Function('document', 'location', 'localStorage', 'navigator', 'window', frameScript)(
     page,
     { pathname: path },
     storage,
-    { language: device },
+    { language: device, userAgent: 'Mozilla/5.0 (Linux; Android 14)' },
+    { Capacitor: shell },
   );
   return page;
 }
@@ -59,13 +74,30 @@ function offeredLanguages(): string[] {
 }
 
 describe('the static first frame', () => {
-  it('holds the home heading of each catalogue, and only those', () => {
+  it("holds the home screen's words of each catalogue, and only those", () => {
+    const words = (selector: string) =>
+      [
+        ...indexPage.querySelectorAll(
+          `.first-frame ${selector} .frame-text, .first-frame .frame-text${selector}`,
+        ),
+      ].map((text) => [text.getAttribute('lang'), text.textContent?.trim()]);
+    const catalogues = { en, fr, ar };
+    const eachLanguage = (key: keyof typeof en.home) =>
+      Object.entries(catalogues).map(([code, catalogue]) => [code, catalogue.home[key]]);
+    expect(words('.frame-heading')).toEqual(eachLanguage('title'));
+    expect(words('.frame-description')).toEqual(eachLanguage('description'));
+    expect(
+      [...indexPage.querySelectorAll('.first-frame .frame-caption')].map((caption) =>
+        [...caption.querySelectorAll('.frame-text')].map((text) => text.textContent?.trim()),
+      ),
+    ).toEqual(
+      HOME_TILE_ROWS.flat().map((tile) =>
+        Object.values(catalogues).map(
+          (catalogue) => catalogue.home[tile.caption.slice(5) as keyof typeof en.home],
+        ),
+      ),
+    );
     const headings = [...indexPage.querySelectorAll('.first-frame .frame-heading')];
-    expect(headings.map((h) => [h.getAttribute('lang'), h.textContent])).toEqual([
-      ['en', en.home.title],
-      ['fr', fr.home.title],
-      ['ar', ar.home.title],
-    ]);
     expect(headings.map((h) => h.getAttribute('lang'))).toEqual(offeredLanguages());
     // No h1 of its own: while it shows, the page's only h1 is the app's.
     expect(indexPage.querySelectorAll('h1').length).toBe(0);
@@ -100,7 +132,8 @@ describe('the static first frame', () => {
       'fr',
       'fr',
     ],
-    ['no heading for a language the app does not offer', '/', null, 'de-DE', null],
+    ['English for a device language the app does not offer', '/', null, 'de-DE', 'en'],
+    ['English for a device that reports no language', '/', null, '', 'en'],
     ['no frame on another screen', '/fajr', 'fr', 'fr-FR', 'off'],
   ])('names %s', (_, path, chosen, device, expected) => {
     expect(frameLanguageOf(path, holding(chosen), device)).toBe(expected);
@@ -149,6 +182,61 @@ describe('the static first frame', () => {
     expect(page.documentElement.getAttribute(FIRST_FRAME_TAP)).toBe('/howtopray');
   });
 
+  describe('once the app could not start', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** A page with a tile on its frame, the app at `state`, tapped `after` ms from the load. */
+    const tapAfter = (state: string | null, after: number) => {
+      vi.useFakeTimers();
+      const page = runFrameScript('/', holding(null), 'en');
+      page.body.innerHTML = '<div class="first-frame"><a href="/daily-salat"></a></div>';
+      if (state) page.documentElement.setAttribute(APP_STATE, state);
+      vi.advanceTimersByTime(after);
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      page.querySelector('a')!.dispatchEvent(click);
+      return {
+        followed: !click.defaultPrevented,
+        kept: page.documentElement.getAttribute(FIRST_FRAME_TAP),
+      };
+    };
+
+    it.each([
+      ['kept for the app while its script has not run yet', null, 9_000, false],
+      ['a plain link once its script has not run for ten seconds', null, 10_001, true],
+      ['kept for the app while it starts, however long', 'starting', 60_000, false],
+      ['a plain link at once when its start-up has failed', 'failed', 0, true],
+    ])('a tap on a tile is %s', (_case, state, after, followed) => {
+      expect(tapAfter(state, after)).toEqual({
+        followed,
+        kept: followed ? null : '/daily-salat',
+      });
+    });
+  });
+
+  it.each([
+    [
+      'on a phone: hidden after a few seconds, whatever the app does',
+      true,
+      [['SplashScreen', 'hide']],
+    ],
+    ['in a browser: nothing asked of the bridge', false, []],
+  ])('the splash screen, %s', (_case, phone, calls) => {
+    vi.useFakeTimers();
+    try {
+      const asked: string[][] = [];
+      runFrameScript('/', holding(null), 'en', {
+        isNativePlatform: () => phone,
+        nativePromise: (plugin, method) => (asked.push([plugin, method]), Promise.resolve()),
+      });
+      vi.advanceTimersByTime(3_000);
+      expect(asked).toEqual([]);
+      vi.advanceTimersByTime(1_000);
+      expect(asked).toEqual(calls);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the first frame although the storage cannot be read', () => {
     const denied: FrameStorage = {
       getItem: () => {
@@ -167,8 +255,8 @@ describe('removeFirstFrameOnceDrawn', () => {
     frame = document.createElement('div');
     frame.className = 'first-frame';
     frame.innerHTML =
-      '<div class="frame-heading" lang="en">How To Pray</div>' +
-      '<div class="frame-heading" lang="fr">Comment prier</div><img alt="" />';
+      '<div class="frame-text frame-heading" lang="en">How To Pray</div>' +
+      '<div class="frame-text frame-heading" lang="fr">Comment prier</div><img alt="" />';
     document.body.append(frame);
     loader = new FakeLoader();
     TestBed.configureTestingModule({
@@ -294,12 +382,43 @@ describe('removeFirstFrameOnceDrawn', () => {
     expect(document.documentElement.hasAttribute(FIRST_FRAME_TAP)).toBe(false);
   });
 
-  it('never stays longer than its limit', () => {
+  it('never stays longer than its limit once the texts are here', () => {
     vi.useFakeTimers();
+    englishNamed();
     removeFirstFrameOnceDrawn(TestBed.inject(Injector));
     vi.advanceTimersByTime(FIRST_FRAME_LIMIT_MS - 1);
     expect(frame.isConnected).toBe(true);
     vi.advanceTimersByTime(1);
+    expect(frame.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['no language is named', () => undefined],
+    [
+      "the named language's catalogue is being read",
+      () => TestBed.inject(TranslateService).use('fr'),
+    ],
+  ])(
+    'stays past that limit while %s, and goes when the texts come, or at the longer limit',
+    (_case, name) => {
+      vi.useFakeTimers();
+      name();
+      removeFirstFrameOnceDrawn(TestBed.inject(Injector));
+      vi.advanceTimersByTime(FIRST_FRAME_LIMIT_MS + 1_000);
+      expect(frame.isConnected).toBe(true);
+      vi.advanceTimersByTime(FIRST_FRAME_TEXTS_LIMIT_MS - FIRST_FRAME_LIMIT_MS);
+      expect(frame.isConnected).toBe(false);
+    },
+  );
+
+  it('goes past the first limit as soon as the texts it waited for have come', () => {
+    vi.useFakeTimers();
+    TestBed.inject(TranslateService).use('fr');
+    removeFirstFrameOnceDrawn(TestBed.inject(Injector));
+    vi.advanceTimersByTime(FIRST_FRAME_LIMIT_MS + 2_000);
+    expect(frame.isConnected).toBe(true);
+    loader.answer('fr', { home: { title: 'Comment prier' } });
+    vi.advanceTimersByTime(250);
     expect(frame.isConnected).toBe(false);
   });
 });

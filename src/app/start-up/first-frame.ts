@@ -1,13 +1,16 @@
 import { ApplicationRef, DOCUMENT, Injector, afterNextRender } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '../i18n/translate.service';
+import { CATALOGUE_WAIT_MS, TranslateService } from '../i18n/translate.service';
 import { ENTERING_SCREEN } from '../platform/ionic';
 import { firstNavigationEnded } from './after-first-screen';
 
 /** The static first frame of the page, drawn before the app has started. */
 export const FIRST_FRAME_SELECTOR = '.first-frame';
-/** Its headings, one per language, of level 1 to the eye (the frame is hidden from screen readers). */
-export const FIRST_FRAME_HEADING = '.frame-heading';
+/**
+ * Its words, each in every language: the heading (of level 1 to the eye: the frame is hidden
+ * from screen readers), the description and the tiles' captions.
+ */
+export const FIRST_FRAME_TEXT = '.frame-text';
 /**
  * Where the page's script names the language its first frame shows (the one last chosen, else
  * the device's), or "off" when the page opened on another screen and shows no frame.
@@ -17,6 +20,17 @@ export const FIRST_FRAME_LANGUAGE = 'data-first-frame';
 export const FIRST_FRAME_TAP = 'data-first-frame-tap';
 /** The frame goes by then even if the first screen never shows (it must never stay on top). */
 export const FIRST_FRAME_LIMIT_MS = 3_000;
+/**
+ * While the app still waits for its texts the frame stays past that limit, so that the words
+ * it shows are not taken away before the app has its own; the waits are bounded (a catalogue's,
+ * then English's in its place), and so is this.
+ */
+export const FIRST_FRAME_TEXTS_LIMIT_MS = 2 * CATALOGUE_WAIT_MS + FIRST_FRAME_LIMIT_MS;
+/**
+ * Where the page says how far the app has come: "starting" once its script runs, "failed"
+ * when its start-up has failed; the frame's tiles are plain links without an app to open them.
+ */
+export const APP_STATE = 'data-app';
 
 /**
  * Removes the static first frame once the app has drawn its first screen: at the end of the
@@ -34,6 +48,13 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
   const app = injector.get(ApplicationRef);
   const startedAt = Date.now();
   let screenShowing: MutationObserver | undefined;
+  /** Until when the frame may stay: longer while the app's texts are still on their way. */
+  const mayStay = () => {
+    const waited = Date.now() - startedAt;
+    if (waited < FIRST_FRAME_LIMIT_MS) return true;
+    const textsComing = translate.currentLang() === undefined || translate.awaitingTexts();
+    return textsComing && waited < FIRST_FRAME_TEXTS_LIMIT_MS;
+  };
   /**
    * Removes the frame once the app's screen shows with its texts, or once the limit has
    * passed; true when the frame is gone. `drawn`: Angular has just brought the page up to
@@ -51,10 +72,10 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
     // that the frame's pictures do not move (no layout shift).
     if (textsHere)
       frame
-        .querySelectorAll<HTMLElement>(FIRST_FRAME_HEADING)
-        .forEach((heading) => heading.style.setProperty('visibility', 'hidden'));
+        .querySelectorAll<HTMLElement>(FIRST_FRAME_TEXT)
+        .forEach((text) => text.style.setProperty('visibility', 'hidden'));
     const shown = textsHere && !document.querySelector(ENTERING_SCREEN);
-    if (!shown && win && Date.now() - startedAt < FIRST_FRAME_LIMIT_MS) {
+    if (!shown && win && mayStay()) {
       // The outlet shows its screen by taking a class off it: the frame goes in the very
       // frame that first shows the screen, rather than being looked at again a frame later.
       if (textsHere && !screenShowing && win.MutationObserver) {
@@ -78,7 +99,11 @@ export function removeFirstFrameOnceDrawn(injector: Injector): void {
   const removeWhenShown = (drawn: boolean) => {
     if (!removeIfShown(drawn)) win?.requestAnimationFrame(() => removeWhenShown(false));
   };
-  win?.setTimeout(() => frame.remove(), FIRST_FRAME_LIMIT_MS);
+  const removeOnceOverdue = () => {
+    if (mayStay()) win?.setTimeout(removeOnceOverdue, 250);
+    else frame.remove();
+  };
+  win?.setTimeout(removeOnceOverdue, FIRST_FRAME_LIMIT_MS);
   firstNavigationEnded(injector.get(Router)).subscribe(() =>
     afterNextRender(
       () => {

@@ -101,7 +101,12 @@ async function startUnderSchedule(framedLanguage: string | null = null) {
       ),
       {
         provide: TRANSLATE_LOADER,
-        useValue: { getTranslation: (code: string) => (steps.push(`catalogue ${code}`), of({})) },
+        useValue: {
+          getTranslation: (code: string) => (
+            steps.push(`catalogue ${code}`),
+            of({ home: { title: code } })
+          ),
+        },
       },
       { provide: DEVICE_LANGUAGE, useValue: new FakeDeviceLanguage('fr') },
       {
