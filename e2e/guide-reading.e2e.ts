@@ -250,8 +250,17 @@ for (const [locale, code] of LANGUAGES) {
 }
 
 test.describe('the step texts', () => {
-  /** The guides whose step texts together hold every recited passage of the app. */
-  const GUIDES = ['howtopray', 'fajr', 'maghrib', 'aleid', 'alistikhara', 'aljanaza', 'ablution'];
+  /** The guides whose step texts together are every step text of the app. */
+  const GUIDES = [
+    'howtopray',
+    'fajr',
+    'maghrib',
+    'aleid',
+    'alistikhara',
+    'alistiskae',
+    'aljanaza',
+    'ablution',
+  ];
   const WIDTHS = [320, 340, 360, 375, 390, 412, 430];
 
   for (const [locale, code, what, words] of [
@@ -261,6 +270,10 @@ test.describe('the step texts', () => {
     ['fr-FR', 'fr', 'an article never parts from its word', /\p{L}*l-\u2060?\p{L}+/gu],
     // A verse number and the word it closes.
     ['ar-EG', 'ar', 'a verse number never begins a line', /\S+\s+﴿[\u0660-\u0669]+﴾/gu],
+    // The takbir, said as one and read as one.
+    ['en-GB', 'en', '"allāhu akbar" never parts', /allāhu\s+akbar/gu],
+    ['fr-FR', 'fr', '"allāhu akbar" never parts', /allāhu\s+akbar/gu],
+    ['ar-EG', 'ar', '"اللَّهُ أَكْبَرُ" never parts', /اللَّهُ\s+أَكْبَرُ/gu],
   ] as const) {
     test.describe(`in ${code}`, () => {
       test.use({ locale });

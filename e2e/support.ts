@@ -15,10 +15,17 @@ export function catalogueText(code: string, key: string): string {
 
 /**
  * A text as a reader sees it: without the joiners that hold an article on the line of its
- * word, and with the space that holds a verse number on the line of its verse as a space.
+ * word, and with the spaces that hold a verse number on the line of its verse and the takbir's
+ * two words on one line as spaces.
  */
 export function readableText(text: string | null): string | null {
-  return text && text.replace(/\u2060/g, '').replace(/\u00a0(?=﴿)/g, ' ');
+  return (
+    text &&
+    text
+      .replace(/\u2060/g, '')
+      .replace(/\u00a0(?=﴿)/g, ' ')
+      .replace(/(?<=allāhu|ا\p{M}*ل\p{M}*ل\p{M}*ه\p{M}*)\u00a0(?=akbar|أ)/gu, ' ')
+  );
 }
 
 /** Where the app's store keeps the chosen language in the browser. */

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import ar from '../../assets/i18n/ar.json';
 import en from '../../assets/i18n/en.json';
 import fr from '../../assets/i18n/fr.json';
+import { displayedStepText } from '../guides/guide-screen/step-text-display';
 import { STEP_TEXTS, StepTextId } from '../guides/step-texts';
 import { CatalogueSection, TextCatalogue, walkKey } from './text-catalogue';
 
@@ -442,6 +443,59 @@ describe('recited words', () => {
         .filter(([form, text]) => text.includes(form === 'ar' ? arabic : latin) !== inKey)
         .map(([form]) => form);
       expect(disagreeing, `"${latin}" ${inKey ? 'missing from' : 'added to'}`).toEqual([]);
+    }
+  });
+});
+
+/**
+ * Words that lowering turns into something else: "God" into any god, "Mecca" into any busy
+ * place. The step texts say "Allah", and name Makkah or the Kaʿba, so that no lowered line reads
+ * "there is no god but god". French "La Mecque" is kept beside the Kaʿba it locates.
+ */
+const CHANGED_BY_LOWERING: Record<'en' | 'fr', RegExp[]> = {
+  en: [/\bgods?\b/, /\bgod is\b/, /\bno god but\b/, /\bmecca\b/],
+  fr: [/\bdieux?\b/, /\bdivinité que dieu\b/, /(?<!kaʿba à la )\bmecque\b/],
+};
+
+describe('step texts lowered as the slides show them', () => {
+  const shown = (code: Code) =>
+    STEP_RULES.flatMap(([id]) => {
+      const key = STEP_TEXTS[id];
+      // English shows the key itself where no catalogue answers, and the screen lowers it too.
+      const texts = code === 'en' ? [key, String(walkKey(en, key))] : [String(walkKey(fr, key))];
+      return texts.map((text) => [id, displayedStepText(text)] as const);
+    });
+
+  it.each(['en', 'fr'] as const)('keep their sense in %s', (code) => {
+    const damaged = shown(code).flatMap(([id, text]) =>
+      CHANGED_BY_LOWERING[code].flatMap((word) => {
+        const at = text.search(word);
+        return at < 0 ? [] : [`${id}: …${text.slice(Math.max(0, at - 20), at + 30)}…`];
+      }),
+    );
+    expect(damaged).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'allah is the greatest'],
+    ['fr', 'allah est le plus grand'],
+  ] as const)('translate the takbir in %s as %j', (code, meaning) => {
+    const catalogue = code === 'en' ? en : fr;
+    const translations = STEP_RULES.flatMap(([id]) =>
+      [
+        ...displayedStepText(String(walkKey(catalogue, STEP_TEXTS[id]))).matchAll(
+          /allāhu\u00a0akbar["»\u00a0]* \(([^)]*)\)/gu,
+        ),
+      ].map((match) => match[1]),
+    );
+    expect(translations.length).toBeGreaterThan(0);
+    expect(new Set(translations)).toEqual(new Set([meaning]));
+  });
+
+  it('leave Arabic as it is written, but for the spaces that hold words together', () => {
+    for (const [id] of STEP_RULES) {
+      const text = String(walkKey(ar, STEP_TEXTS[id]));
+      expect(displayedStepText(text).replace(/\u00a0/g, ' ')).toBe(text.replace(/\u00a0/g, ' '));
     }
   });
 });

@@ -100,9 +100,10 @@ describe('the guide screen', () => {
     [
       'capitals in a Latin script',
       'Say "ALLĀHU Akbar", God Is The Greatest',
-      'say "allāhu akbar", god is the greatest',
+      // The takbir's two words are held on one line.
+      'say "allāhu\u00a0akbar", god is the greatest',
     ],
-    ['Arabic, which has no case', 'اللَّهُ أَكْبَرُ', 'اللَّهُ أَكْبَرُ'],
+    ['Arabic, which has no case', 'اللَّهُ أَكْبَرُ', 'اللَّهُ\u00a0أَكْبَرُ'],
   ])('shows the step text in lower case: %s', async (_case, text, shown) => {
     const { host, firstSlide } = await openGuide(FajrPage, text, STEP_TEXTS.opening_takbir);
     expect(firstSlide.querySelector('.step-text')?.textContent?.trim()).toBe(shown);
