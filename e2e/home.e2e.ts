@@ -71,6 +71,22 @@ test.describe('the first frame, drawn before the app has started', () => {
     await expect(frame.locator('img')).toHaveCount(5);
   });
 
+  test('once the app has not started for ten seconds, a tile is a plain link to its screen', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const tile = page.locator('.first-frame a[href="/daily-salat"]');
+    await expect(tile).toBeVisible();
+    // Before then the tap is kept for the app: the page stays.
+    await tile.tap();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+    await page.clock.fastForward(10_000);
+    await Promise.all([page.waitForEvent('load'), tile.tap()]);
+    await expect(page).toHaveURL(/\/daily-salat$/);
+  });
+
   test('is not drawn when the app opens on another screen', async ({ page }) => {
     await page.goto('/fajr');
     await expect(page.locator('body')).toBeAttached();
