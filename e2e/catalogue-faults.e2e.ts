@@ -263,7 +263,7 @@ const slowReads: {
   {
     name: 'the device language, slower than the first frame',
     locale: 'fr-FR',
-    delay: 4_000,
+    delay: 6_000,
     givenUp: 'Comment prier',
     last: 'Comment prier',
     lang: 'fr',
@@ -319,6 +319,8 @@ test.describe('a slow French catalogue', () => {
         const early = row.delay !== 'never' && row.delay < GIVE_UP_MS;
         if (early) {
           await page.clock.fastForward(row.delay as number);
+          // A moment at that point, for the screen to be seen as it then is.
+          await page.waitForTimeout(300);
           answerFrench();
           await expect(heading(page)).toHaveText(row.last);
         }
