@@ -10,6 +10,7 @@ import {
   slides,
   swipe,
 } from './support';
+import { GUIDE_PATHS } from '../tools/screens.cjs';
 
 type Slide = readonly [picture: string, posture: string | null, text: StepTextId];
 
@@ -320,6 +321,85 @@ test.describe('paging', () => {
     await expectShownSlide(page, 0);
   });
 });
+
+/**
+ * What is wrong with the pager of the slide shown, as the learner sees it: the dots in view
+ * (a long guide's pager shows a window of them) must stand in one row within the slider and
+ * above the picture, and the current slide's dot must be among them, at full size.
+ */
+function pagerFaults(page: Page) {
+  return slider(page).evaluate((container) => {
+    const faults: string[] = [];
+    const pager = container.shadowRoot!.querySelector('.swiper-pagination')!;
+    const window = pager.getBoundingClientRect();
+    const frame = container.getBoundingClientRect();
+    const { slides, activeIndex } = container.swiper;
+    const picture = slides[activeIndex].querySelector('.picture')!.getBoundingClientRect();
+    const dots = [...pager.querySelectorAll('.swiper-pagination-bullet')].map((dot, index) => ({
+      index,
+      box: dot.getBoundingClientRect(),
+      current: dot.classList.contains('swiper-pagination-bullet-active'),
+    }));
+    const seen = dots.filter(
+      ({ box }) => box.width > 0 && box.right > window.left && box.left < window.right,
+    );
+    const rows = new Set(seen.map(({ box }) => Math.round(box.top + box.height / 2)));
+    if (rows.size !== 1) faults.push(`${rows.size} rows of dots`);
+    if (seen.some(({ box }) => box.left < frame.left || box.right > frame.right))
+      faults.push('dots beyond the slider');
+    const lowest = Math.max(...seen.map(({ box }) => box.bottom));
+    if (lowest > picture.top)
+      faults.push(`dots ${Math.round(lowest - picture.top)} px on the picture`);
+    const current = seen.find((dot) => dot.current);
+    if (current?.index !== activeIndex) faults.push(`slide ${activeIndex + 1}'s dot not in view`);
+    else if (current.box.width < 7.5) faults.push(`slide ${activeIndex + 1}'s dot shrunk`);
+    return faults;
+  });
+}
+
+/** The pager's faults once its dots have come to rest (they move as the slide changes). */
+async function settledPagerFaults(page: Page): Promise<string[]> {
+  let faults: string[] = [];
+  const rest = { intervals: [50, 100, 250], timeout: 1_500 };
+  await expect
+    .poll(async () => (faults = await pagerFaults(page)), rest)
+    .toEqual([])
+    .catch(() => undefined);
+  return faults;
+}
+
+for (const [locale, code] of [
+  ['en-US', 'en'],
+  ['fr-FR', 'fr'],
+  ['ar-SA', 'ar'],
+] as const) {
+  test.describe(`the pager in ${code}`, () => {
+    test.use({ locale });
+
+    test('stays one row above the picture and shows the slide, on every guide from 280 px', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const faults: string[] = [];
+      for (const route of GUIDE_PATHS) {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.goto(`/${route}`);
+        await sliderReady(page);
+        const count = await slides(page).count();
+        // The first, a middle and the last slide: the window of a long guide's dots moves.
+        for (const index of [0, Math.floor(count / 2), count - 1]) {
+          await slider(page).evaluate((el, to) => el.swiper.slideTo(to, 0), index);
+          for (const width of [280, 320, 360, 390, 430]) {
+            await page.setViewportSize({ width, height: 844 });
+            for (const fault of await settledPagerFaults(page))
+              faults.push(`${route}, slide ${index + 1}, ${width} px: ${fault}`);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+}
 
 for (const [locale, code] of [
   ['fr-FR', 'fr'],
