@@ -2,12 +2,14 @@ import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
   Routes,
+  UrlSerializer,
   provideRouter,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
 import { APP_LOG } from './platform/log';
+import { ScreenUrlSerializer } from './screen-url-serializer';
 
 /**
  * The screens by path. Each screen is loaded on first need; the start-up loads the others in
@@ -36,7 +38,8 @@ export const routes: Routes = [
   },
   { path: 'aleid', loadComponent: () => import('./salatOccasionnelle/aleid/aleid.page') },
   { path: 'aljanaza', loadComponent: () => import('./salatOccasionnelle/aljanaza/aljanaza.page') },
-  // A path outside the table brings the user home.
+  // A path outside the table brings the user home; so does an address the router cannot read
+  // or that names other outlets (ScreenUrlSerializer).
   { path: '**', redirectTo: 'home' },
 ];
 
@@ -59,6 +62,7 @@ function logFailedNavigation(failure: NavigationError): void {
       // Logged above: the link that asked for it reports nothing more.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    { provide: UrlSerializer, useClass: ScreenUrlSerializer },
   ],
 })
 export class AppRoutingModule {}
