@@ -322,6 +322,45 @@ test.describe('paging', () => {
   });
 });
 
+test.describe('what a screen reader says for the icon controls', () => {
+  for (const [locale, backName, forwardName, homeName] of [
+    ['en-US', 'previous step, 2 of 9', 'next step, 4 of 9', 'home'],
+    ['fr-FR', 'étape précédente, 2 sur 9', 'étape suivante, 4 sur 9', 'accueil'],
+    ['ar-SA', 'الخطوة السابقة، 2 من 9', 'الخطوة التالية، 4 من 9', 'الصفحة الرئيسية'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('the arrows say what they do and where they lead, the home links say home', async ({
+        page,
+      }) => {
+        await page.goto('/howtopray');
+        await sliderReady(page);
+        await slider(page).evaluate((el) => el.swiper.slideTo(2, 0));
+        await expectShownSlide(page, 2);
+        const shown = slides(page).nth(2);
+        await expect(shown.getByRole('button', { name: backName, exact: true })).toHaveClass(
+          /slide-prev/,
+        );
+        await expect(shown.getByRole('button', { name: forwardName, exact: true })).toHaveClass(
+          /slide-next/,
+        );
+        // At either end an arrow leads nowhere further: it names the step it stays on.
+        await expect(back(page, 0)).toHaveAccessibleName(backName.replace('2', '1'));
+        await expect(forward(page, 8)).toHaveAccessibleName(forwardName.replace('4', '9'));
+        await expect(page.getByRole('link', { name: homeName, exact: true })).toHaveAttribute(
+          'href',
+          '/home',
+        );
+
+        // The menus' home buttons too.
+        await page.goto('/daily-salat');
+        await expect(page.locator('.home-button')).toHaveAccessibleName(homeName);
+      });
+    });
+  }
+});
+
 /**
  * What is wrong with the pager of the slide shown, as the learner sees it: the dots in view
  * (a long guide's pager shows a window of them) must stand in one row within the slider and
