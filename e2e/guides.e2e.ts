@@ -281,6 +281,28 @@ test.describe('paging', () => {
     await expectShownSlide(page, 5);
   });
 
+  test.describe('a swipe along the posture bar that ends on an arrow pages once, as a swipe', () => {
+    // The finger comes down on one arrow and is lifted on the other: a swipe, not a tap on
+    // the arrow it ends on.
+    for (const [direction, from, to] of [
+      ['left', 3, 4],
+      ['right', 3, 2],
+    ] as const) {
+      test(`to the ${direction}, from slide ${from + 1} to slide ${to + 1}`, async ({ page }) => {
+        await page.goto('/howtopray');
+        await sliderReady(page);
+        await slider(page).evaluate((el, from) => el.swiper.slideTo(from, 0), from);
+        await expectShownSlide(page, from);
+        const bar = slides(page).nth(from).locator('.posture-bar');
+        await swipe(page, direction, bar);
+        await expectShownSlide(page, to);
+        // Nothing more follows once the slider has come to rest.
+        await page.waitForTimeout(400);
+        await expectShownSlide(page, to);
+      });
+    }
+  });
+
   test('a swipe pages the ablution guide while its later pictures still arrive', async ({
     page,
   }) => {
