@@ -62,7 +62,7 @@ function logFailedNavigation(failure: NavigationError): void {
       // Logged above: the link that asked for it reports nothing more.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
-    { provide: UrlSerializer, useClass: ScreenUrlSerializer },
+    { provide: UrlSerializer, useFactory: () => new ScreenUrlSerializer() },
   ],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { DefaultUrlSerializer, PRIMARY_OUTLET, UrlSegmentGroup, UrlTree } from '@angular/router';
 
 /** Where an address that names no screen leads. */
@@ -19,7 +18,6 @@ function onlyPrimary(group: UrlSegmentGroup): boolean {
  * would match no route, not even the catch-all, and leave an empty screen; it reads as the
  * home screen's, as an unknown path leads there.
  */
-@Injectable()
 export class ScreenUrlSerializer extends DefaultUrlSerializer {
   override parse(url: string): UrlTree {
     let tree: UrlTree;

@@ -47,10 +47,10 @@ const SLIDER_SETTINGS: Partial<Slider> = {
 };
 
 /**
- * The most dots that stand in one row on the narrowest phone the app is laid out for, 280 px
- * wide: each dot takes 14 px with its gaps, and the slider there is 262 px wide.
+ * The most dots, with their gaps, that stand in one row of the slider on the narrowest phone
+ * the app is laid out for; the browser tests check the pager there.
  */
-export const DOTS_IN_A_ROW = 18;
+const DOTS_IN_A_ROW = 18;
 /** The dots at full size in the window of a longer guide's pager, the current one among them. */
 const WINDOW_DOTS = 5;
 
@@ -59,7 +59,7 @@ const WINDOW_DOTS = 5;
  * beyond that, as phones page through many screens, a window of dots that follows the current
  * one, with two dots shrinking away on each side where more slides lie.
  */
-export function pagerSettings(count: number): Slider['pagination'] {
+function pagerSettings(count: number): Slider['pagination'] {
   return count <= DOTS_IN_A_ROW ? true : { dynamicBullets: true, dynamicMainBullets: WINDOW_DOTS };
 }
 
