@@ -15,6 +15,14 @@ import { GUIDE_PATHS, SCREEN_PATHS } from '../tools/screens.cjs';
 
 const card = (page: Page) => page.locator('.guide-card');
 
+/** The heights of slides of the open guide, and of the card's window. */
+const slideHeights = (page: Page, indexes: number[]) =>
+  slides(page).evaluateAll(
+    (all, indexes) => indexes.map((index) => (all[index] as HTMLElement).offsetHeight),
+    indexes,
+  );
+const cardHeight = (page: Page) => card(page).evaluate((el) => el.clientHeight);
+
 /** Shows slide `index` at once, as if the user had paged there. */
 async function jumpTo(page: Page, index: number): Promise<void> {
   await slider(page).evaluate((el, to) => el.swiper.slideTo(to, 0), index);
@@ -49,16 +57,17 @@ function shownSlideInCard(page: Page) {
 }
 
 test.describe('a slide change brings the new slide into view from its top', () => {
-  // Slide 2 of the general guide is its longest text; slide 3 is a short one.
-  const ways: [string, (page: Page) => Promise<void>][] = [
+  // In the noon guide slide 14 (the tashahhud) and slide 15 are long texts, both taller than
+  // the card, so that the card could stay where it was read to; slide 16 is a short one.
+  const ways: [string, (page: Page, from: number) => Promise<void>][] = [
     [
       'the forward arrow, with the card scrolled down to the bar',
-      async (page) => {
-        await card(page).evaluate((el) => {
-          const bar = el.querySelector('swiper-slide:nth-of-type(2) .posture-bar')!;
+      async (page, from) => {
+        await card(page).evaluate((el, from) => {
+          const bar = el.querySelectorAll('swiper-slide .posture-bar')[from];
           el.scrollTop += bar.getBoundingClientRect().top - el.getBoundingClientRect().top;
-        });
-        await slides(page).nth(1).locator('.slide-next').click();
+        }, from);
+        await slides(page).nth(from).locator('.slide-next').click();
       },
     ],
     [
@@ -70,18 +79,24 @@ test.describe('a slide change brings the new slide into view from its top', () =
   ];
   for (const [way, pageOn] of ways) {
     test(`by ${way}`, async ({ page }) => {
-      await page.goto('/howtopray');
+      await page.goto('/dohr');
       await sliderReady(page);
-      await jumpTo(page, 1);
-      await card(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-      expect((await shownSlideInCard(page)).header).toBe(false);
+      await allSlidesDrawn(page);
+      await jumpTo(page, 13);
+      // Both long slides are taller than the card's window.
+      const windowHeight = await cardHeight(page);
+      for (const height of await slideHeights(page, [13, 14]))
+        expect(height).toBeGreaterThan(windowHeight);
+      for (const to of [14, 15]) {
+        await card(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+        expect((await shownSlideInCard(page)).header).toBe(false);
 
-      await pageOn(page);
-      await expectShownSlide(page, 2);
-      await expect
-        .poll(() => shownSlideInCard(page))
-        .toMatchObject({ scrollTop: 0, header: true, picture: true, bar: true });
-
+        await pageOn(page, to - 1);
+        await expectShownSlide(page, to);
+        await expect
+          .poll(() => shownSlideInCard(page))
+          .toMatchObject({ scrollTop: 0, header: true, picture: true, bar: true });
+      }
       // The short slide is only as tall as its own content: nothing blank lies below it.
       await card(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
       const end = await shownSlideInCard(page);

@@ -10,6 +10,7 @@ import {
   slides,
   swipe,
 } from './support';
+import { GUIDE_PATHS } from '../tools/screens.cjs';
 
 type Slide = readonly [picture: string, posture: string | null, text: StepTextId];
 
@@ -280,6 +281,28 @@ test.describe('paging', () => {
     await expectShownSlide(page, 5);
   });
 
+  test.describe('a swipe along the posture bar that ends on an arrow pages once, as a swipe', () => {
+    // The finger comes down on one arrow and is lifted on the other: a swipe, not a tap on
+    // the arrow it ends on.
+    for (const [direction, from, to] of [
+      ['left', 3, 4],
+      ['right', 3, 2],
+    ] as const) {
+      test(`to the ${direction}, from slide ${from + 1} to slide ${to + 1}`, async ({ page }) => {
+        await page.goto('/howtopray');
+        await sliderReady(page);
+        await slider(page).evaluate((el, from) => el.swiper.slideTo(from, 0), from);
+        await expectShownSlide(page, from);
+        const bar = slides(page).nth(from).locator('.posture-bar');
+        await swipe(page, direction, bar);
+        await expectShownSlide(page, to);
+        // Nothing more follows once the slider has come to rest.
+        await page.waitForTimeout(400);
+        await expectShownSlide(page, to);
+      });
+    }
+  });
+
   test('a swipe pages the ablution guide while its later pictures still arrive', async ({
     page,
   }) => {
@@ -320,6 +343,124 @@ test.describe('paging', () => {
     await expectShownSlide(page, 0);
   });
 });
+
+test.describe('what a screen reader says for the icon controls', () => {
+  for (const [locale, backName, forwardName, homeName] of [
+    ['en-US', 'previous step, 2 of 9', 'next step, 4 of 9', 'home'],
+    ['fr-FR', 'étape précédente, 2 sur 9', 'étape suivante, 4 sur 9', 'accueil'],
+    ['ar-SA', 'الخطوة السابقة، 2 من 9', 'الخطوة التالية، 4 من 9', 'الصفحة الرئيسية'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('the arrows say what they do and where they lead, the home links say home', async ({
+        page,
+      }) => {
+        await page.goto('/howtopray');
+        await sliderReady(page);
+        await slider(page).evaluate((el) => el.swiper.slideTo(2, 0));
+        await expectShownSlide(page, 2);
+        const shown = slides(page).nth(2);
+        await expect(shown.getByRole('button', { name: backName, exact: true })).toHaveClass(
+          /slide-prev/,
+        );
+        await expect(shown.getByRole('button', { name: forwardName, exact: true })).toHaveClass(
+          /slide-next/,
+        );
+        // At either end an arrow leads nowhere further: it names the step it stays on.
+        await expect(back(page, 0)).toHaveAccessibleName(backName.replace('2', '1'));
+        await expect(forward(page, 8)).toHaveAccessibleName(forwardName.replace('4', '9'));
+        await expect(page.getByRole('link', { name: homeName, exact: true })).toHaveAttribute(
+          'href',
+          '/home',
+        );
+
+        // The menus' home buttons too.
+        await page.goto('/daily-salat');
+        await expect(page.locator('.home-button')).toHaveAccessibleName(homeName);
+      });
+    });
+  }
+});
+
+/**
+ * What is wrong with the pager of the slide shown, as the learner sees it: the dots in view
+ * (a long guide's pager shows a window of them) must stand in one row within the slider and
+ * above the picture, and the current slide's dot must be among them, at full size.
+ */
+function pagerFaults(page: Page) {
+  return slider(page).evaluate((container) => {
+    const faults: string[] = [];
+    const pager = container.shadowRoot!.querySelector('.swiper-pagination')!;
+    const window = pager.getBoundingClientRect();
+    const frame = container.getBoundingClientRect();
+    const { slides, activeIndex } = container.swiper;
+    const picture = slides[activeIndex].querySelector('.picture')!.getBoundingClientRect();
+    const dots = [...pager.querySelectorAll('.swiper-pagination-bullet')].map((dot, index) => ({
+      index,
+      box: dot.getBoundingClientRect(),
+      current: dot.classList.contains('swiper-pagination-bullet-active'),
+    }));
+    const seen = dots.filter(
+      ({ box }) => box.width > 0 && box.right > window.left && box.left < window.right,
+    );
+    const rows = new Set(seen.map(({ box }) => Math.round(box.top + box.height / 2)));
+    if (rows.size !== 1) faults.push(`${rows.size} rows of dots`);
+    if (seen.some(({ box }) => box.left < frame.left || box.right > frame.right))
+      faults.push('dots beyond the slider');
+    const lowest = Math.max(...seen.map(({ box }) => box.bottom));
+    if (lowest > picture.top)
+      faults.push(`dots ${Math.round(lowest - picture.top)} px on the picture`);
+    const current = seen.find((dot) => dot.current);
+    if (current?.index !== activeIndex) faults.push(`slide ${activeIndex + 1}'s dot not in view`);
+    else if (current.box.width < 7.5) faults.push(`slide ${activeIndex + 1}'s dot shrunk`);
+    return faults;
+  });
+}
+
+/** The pager's faults once its dots have come to rest (they move as the slide changes). */
+async function settledPagerFaults(page: Page): Promise<string[]> {
+  let faults: string[] = [];
+  const rest = { intervals: [50, 100, 250], timeout: 1_500 };
+  await expect
+    .poll(async () => (faults = await pagerFaults(page)), rest)
+    .toEqual([])
+    .catch(() => undefined);
+  return faults;
+}
+
+for (const [locale, code] of [
+  ['en-US', 'en'],
+  ['fr-FR', 'fr'],
+  ['ar-SA', 'ar'],
+] as const) {
+  test.describe(`the pager in ${code}`, () => {
+    test.use({ locale });
+
+    test('stays one row above the picture and shows the slide, on every guide from 280 px', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const faults: string[] = [];
+      for (const route of GUIDE_PATHS) {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.goto(`/${route}`);
+        await sliderReady(page);
+        const count = await slides(page).count();
+        // The first, a middle and the last slide: the window of a long guide's dots moves.
+        for (const index of [0, Math.floor(count / 2), count - 1]) {
+          await slider(page).evaluate((el, to) => el.swiper.slideTo(to, 0), index);
+          for (const width of [280, 320, 360, 390, 430]) {
+            await page.setViewportSize({ width, height: 844 });
+            for (const fault of await settledPagerFaults(page))
+              faults.push(`${route}, slide ${index + 1}, ${width} px: ${fault}`);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+}
 
 for (const [locale, code] of [
   ['fr-FR', 'fr'],

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { languageButton, languageRows, openLanguagePopover } from './support';
+import {
+  languageButton,
+  languageRows,
+  openLanguagePopover,
+  shownScreen,
+  sliderReady,
+  transitionDone,
+} from './support';
 
 /** The home screen's texts in one language, from the catalogue the app ships. */
 function homeTexts(code: string) {
@@ -182,6 +189,41 @@ test.describe('taps on the language button in quick succession', () => {
       await openPopover(page);
       await expect(popover(page)).toHaveCount(1);
       await expect(languageRows(page, 'Français')).toHaveAttribute('aria-current', 'true');
+    });
+  }
+});
+
+test.describe('the list closes when the screen changes under it', () => {
+  // Each way starts on the home screen with the general guide in the history, opens the
+  // list and moves through the history to the guide.
+  const ways: [string, (page: Page) => Promise<unknown>, (page: Page) => Promise<unknown>][] = [
+    [
+      "the browser's Back, after the guide's home button",
+      (page) => page.locator('a.home-button').click(),
+      (page) => page.goBack(),
+    ],
+    ["the browser's Forward, after its Back", (page) => page.goBack(), (page) => page.goForward()],
+  ];
+  for (const [name, toHome, toGuide] of ways) {
+    test(`by ${name}`, async ({ page }) => {
+      await page.goto('/home');
+      await page.locator('a.tile-caption[href="/howtopray"]').click();
+      await sliderReady(page);
+      await toHome(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await transitionDone(page);
+      await openPopover(page);
+
+      await toGuide(page);
+      await expect(page).toHaveURL(/\/howtopray$/);
+      await expect(popover(page)).toHaveCount(0);
+      await expect(shownScreen(page).locator('swiper-container')).toBeVisible();
+
+      // Home again, the button opens a list as before.
+      await page.locator('a.home-button').click();
+      await transitionDone(page);
+      await openPopover(page);
+      await expect(popover(page)).toHaveCount(1);
     });
   }
 });

@@ -95,12 +95,24 @@ for (const [locale, code] of [
   });
 }
 
-test('a path outside the screens brings the user home', async ({ page }) => {
-  const faults = watchForFaults(page);
-  await page.goto('/no/such/screen');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('How To Pray');
-  expect(faults).toEqual([]);
+test.describe('an address that names no screen brings the user home', () => {
+  for (const [what, address] of [
+    ['a path outside the screens', '/no/such/screen'],
+    // The router's bracket syntax for outlets the app does not have.
+    ['another outlet alone', '/(secondary:home)'],
+    ['another outlet beside the home screen', '/home(popup:x)'],
+    ['another outlet beside a guide', '/fajr(x:y)'],
+    ['an escape the router cannot read', '/%E0%A4%A'],
+  ]) {
+    test(`${what}: ${address}`, async ({ page }) => {
+      const faults = watchForFaults(page);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(shownScreen(page).getByRole('heading', { level: 1 })).toHaveText('How To Pray');
+      await expect(shownScreen(page).locator('.tile-caption')).toHaveCount(4);
+      expect(faults).toEqual([]);
+    });
+  }
 });
 
 test('a catalogue text is shown as text, never read as markup', async ({ page }) => {

@@ -24,8 +24,17 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** The path with its escapes read; one with a broken escape is taken as it stands. */
+function decoded(urlPath) {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return urlPath;
+  }
+}
+
 function fileFor(urlPath) {
-  const path = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  const path = normalize(decoded(urlPath)).replace(/^(\.\.[/\\])+/, '');
   const file = join(root, path);
   if (!file.startsWith(root)) return undefined;
   if (existsSync(file) && statSync(file).isFile()) return file;

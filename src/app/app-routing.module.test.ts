@@ -1,7 +1,11 @@
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { Type } from '@angular/core';
-import { routes } from './app-routing.module';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { FakeLog } from '../testing/fakes';
+import { AppRoutingModule, routes } from './app-routing.module';
+import { APP_LOG } from './platform/log';
 import { GuidePage } from './guides/guide-page';
 
 /**
@@ -38,5 +42,37 @@ describe('the route table', () => {
     expect(sorted(tools.SCREEN_PATHS)).toEqual(
       sorted([...byKind.home, ...byKind.menus, ...byKind.guides]),
     );
+  });
+});
+
+describe('an address typed or followed into the app', () => {
+  function setUp() {
+    const log = new FakeLog();
+    TestBed.configureTestingModule({
+      imports: [AppRoutingModule],
+      providers: [{ provide: APP_LOG, useValue: log }],
+    });
+    return { log, router: TestBed.inject(Router) };
+  }
+
+  it.each([
+    ['a screen', '/fajr', '/fajr'],
+    [
+      'a screen with parameters the screens ignore',
+      '/fajr;step=2?from=link#top',
+      '/fajr;step=2?from=link#top',
+    ],
+    ['the empty path', '/', '/home'],
+    ['a path outside the table', '/no/such/screen', '/home'],
+    ['another outlet alone', '/(secondary:home)', '/home'],
+    ['another outlet beside the home screen', '/home(popup:x)', '/home'],
+    ['another outlet beside a guide', '/fajr(x:y)', '/home'],
+    ['another outlet under a screen', '/home/(a:b)', '/home'],
+    ['a broken escape', '/%E0%A4%A', '/home'],
+  ])('%s: %s ends on %s, with no failure logged', async (_case, url, shown) => {
+    const { log, router } = setUp();
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(shown);
+    expect(log.levels()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
   Routes,
+  UrlSerializer,
   provideRouter,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
@@ -9,6 +10,7 @@ import {
 } from '@angular/router';
 import { APP_LOG } from './platform/log';
 import { CodeReload } from './start-up/code-reload';
+import { ScreenUrlSerializer } from './screen-url-serializer';
 
 /**
  * The screens by path. Each screen is loaded on first need; the start-up loads the others in
@@ -37,7 +39,8 @@ export const routes: Routes = [
   },
   { path: 'aleid', loadComponent: () => import('./salatOccasionnelle/aleid/aleid.page') },
   { path: 'aljanaza', loadComponent: () => import('./salatOccasionnelle/aljanaza/aljanaza.page') },
-  // A path outside the table brings the user home.
+  // A path outside the table brings the user home; so does an address the router cannot read
+  // or that names other outlets (ScreenUrlSerializer).
   { path: '**', redirectTo: 'home' },
 ];
 
@@ -62,6 +65,7 @@ function logFailedNavigation(failure: NavigationError): void {
       // Logged above: the link that asked for it reports nothing more.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    { provide: UrlSerializer, useFactory: () => new ScreenUrlSerializer() },
   ],
 })
 export class AppRoutingModule {}

@@ -5,6 +5,7 @@ import ar from '../../assets/i18n/ar.json';
 import en from '../../assets/i18n/en.json';
 import fr from '../../assets/i18n/fr.json';
 import { displayedStepText } from '../guides/guide-screen/step-text-display';
+import { ARROW_NAMES } from '../guides/guide-screen/drawn-slide';
 import { STEP_TEXTS, StepTextId } from '../guides/step-texts';
 import { CatalogueSection, TextCatalogue, walkKey } from './text-catalogue';
 
@@ -42,6 +43,7 @@ const SECTIONS = [
   'istiskae',
   'istikhara',
   'ablution',
+  'a11y',
 ];
 
 /**
@@ -193,6 +195,28 @@ const SCREEN_TEXTS: ReadonlyArray<[string, string, string, string]> = [
   ],
 ];
 
+/**
+ * What screen readers say for controls that show an icon only, in a section of its own beside
+ * the screen texts: [key, en, fr, ar]. In an arrow's name {1} stands for the step it leads to
+ * and {2} for the count, each where the language puts it.
+ */
+const A11Y_TEXTS: ReadonlyArray<[string, string, string, string]> = [
+  [
+    'a11y.previous',
+    'previous step, {1} of {2}',
+    'étape précédente, {1} sur {2}',
+    'الخطوة السابقة، {1} من {2}',
+  ],
+  [
+    'a11y.next',
+    'next step, {1} of {2}',
+    'étape suivante, {1} sur {2}',
+    'الخطوة التالية، {1} من {2}',
+  ],
+  ['a11y.home', 'home', 'accueil', 'الصفحة الرئيسية'],
+];
+const ARROW_NAME_KEYS = Object.values(ARROW_NAMES);
+
 const STEP_KEYS: readonly string[] = Object.values(STEP_TEXTS);
 const SCREEN_INDEX: Record<Code, number> = { en: 1, fr: 2, ar: 3 };
 
@@ -250,24 +274,37 @@ describe.each(CATALOGUES)('the %s catalogue', (code, catalogue) => {
     expect(raw).toBe(`${JSON.stringify(JSON.parse(raw), null, 2)}\n`);
   });
 
-  it('has 51 top-level members, 15 one-level sections and 80 texts', () => {
+  it('has 52 top-level members, 16 one-level sections and 83 texts', () => {
     const members = Object.values(catalogue);
-    expect(members).toHaveLength(51);
+    expect(members).toHaveLength(52);
     const sections = Object.entries(catalogue).filter(([, member]) => isSection(member));
     expect(sections.map(([name]) => name).sort()).toEqual([...SECTIONS].sort());
     for (const [, section] of sections) {
       for (const text of Object.values(section)) expect(typeof text).toBe('string');
     }
-    expect(texts.size).toBe(80);
+    expect(texts.size).toBe(83);
   });
 
-  it('holds exactly the screen texts and the step texts', () => {
-    const expected = [...SCREEN_TEXTS.map(([key]) => key), ...STEP_KEYS].sort();
+  it("holds exactly the screen texts, the screen readers' texts and the step texts", () => {
+    const expected = [
+      ...SCREEN_TEXTS.map(([key]) => key),
+      ...A11Y_TEXTS.map(([key]) => key),
+      ...STEP_KEYS,
+    ].sort();
     expect([...texts.keys()].sort()).toEqual(expected);
   });
 
   it.each(SCREEN_TEXTS)('gives %j its exact screen text', (key, ...byLanguage) => {
     expect(walkKey(catalogue, key)).toBe(byLanguage[SCREEN_INDEX[code] - 1]);
+  });
+
+  it.each(A11Y_TEXTS)('gives %j its exact text for screen readers', (key, ...byLanguage) => {
+    expect(walkKey(catalogue, key)).toBe(byLanguage[SCREEN_INDEX[code] - 1]);
+  });
+
+  it.each(ARROW_NAME_KEYS)('names the step and the count once each in %j', (key) => {
+    const text = String(walkKey(catalogue, key));
+    expect(text.match(/\{\d\}/g)?.sort()).toEqual(['{1}', '{2}']);
   });
 
   it.each(STEP_RULES.map(([id]) => id))('finds %s as one whole key in its own script', (id) => {

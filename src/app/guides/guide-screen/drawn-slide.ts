@@ -10,14 +10,24 @@ export interface DrawnSlide {
   readonly pictureName: string;
   /** The step text as the slides show it. */
   readonly text: string;
-  /** Where the back and forward arrows lead, "3 / 9", as they announce it. */
+  /**
+   * The back and forward arrows' names for screen readers: what each does and the step it
+   * leads to, "previous step, 2 of 9".
+   */
   readonly back: string;
   readonly forward: string;
 }
 
-/** "3 / 9": slide `index` (from 0) of `count`, held within the first and the last. */
-export function slidePosition(index: number, count: number): string {
-  return `${Math.min(Math.max(index + 1, 1), count)} / ${count}`;
+/** The catalogue keys of the arrows' names; {1} stands for the step, {2} for the count. */
+export const ARROW_NAMES = { back: 'a11y.previous', forward: 'a11y.next' } as const;
+
+/**
+ * An arrow's name from its catalogue text: the step it leads to, slide `index` (from 0) of
+ * `count` held within the first and the last (an arrow at an end stays there), and the count.
+ */
+export function arrowName(text: string, index: number, count: number): string {
+  const step = Math.min(Math.max(index + 1, 1), count);
+  return text.replace('{1}', String(step)).replace('{2}', String(count));
 }
 
 /**
@@ -37,7 +47,7 @@ export function drawnSlide(
     posture,
     pictureName: layout === 'ablution' ? stepText.toLowerCase() : posture,
     text: displayedStepText(stepText),
-    back: slidePosition(index - 1, count),
-    forward: slidePosition(index + 1, count),
+    back: arrowName(translate(ARROW_NAMES.back), index - 1, count),
+    forward: arrowName(translate(ARROW_NAMES.forward), index + 1, count),
   };
 }

@@ -32,7 +32,7 @@ registerSlider();
 const SLIDE_SPEED_MS = 300;
 
 /**
- * The slider's settings: a pager with one dot per slide, no loop, and the arrow keys of a
+ * The slider's settings besides its pager (pagerSettings): no loop, and the arrow keys of a
  * desktop keyboard (the page keys keep scrolling a long text). The pager's styles must reach
  * the slider's shadow root, or the dots are drawn with no size. The A11y module names each
  * slide "3 / 9" for screen readers, announces the slide that comes in, and brings a slide
@@ -41,11 +41,27 @@ const SLIDE_SPEED_MS = 300;
  */
 const SLIDER_SETTINGS: Partial<Slider> = {
   modules: [Pagination, Keyboard, A11y],
-  pagination: true,
   keyboard: { enabled: true, pageUpDown: false },
   a11y: { enabled: true, slideLabelMessage: '{{index}} / {{slidesLength}}' },
   injectStyles: [paginationCss],
 };
+
+/**
+ * The most dots, with their gaps, that stand in one row of the slider on the narrowest phone
+ * the app is laid out for; the browser tests check the pager there.
+ */
+const DOTS_IN_A_ROW = 18;
+/** The dots at full size in the window of a longer guide's pager, the current one among them. */
+const WINDOW_DOTS = 5;
+
+/**
+ * The pager of a guide of `count` slides: a dot per slide where they all fit in one row;
+ * beyond that, as phones page through many screens, a window of dots that follows the current
+ * one, with two dots shrinking away on each side where more slides lie.
+ */
+function pagerSettings(count: number): Slider['pagination'] {
+  return count <= DOTS_IN_A_ROW ? true : { dynamicBullets: true, dynamicMainBullets: WINDOW_DOTS };
+}
 
 /**
  * Slides drawn whole when the screen is created: the one shown. The others are drawn as empty
@@ -123,6 +139,7 @@ export class GuideScreen {
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
       Object.assign(slider, SLIDER_SETTINGS, {
+        pagination: pagerSettings(this.steps().length),
         speed: prefersReducedMotion() ? 0 : SLIDE_SPEED_MS,
       });
       drawSliderFrame(slider);

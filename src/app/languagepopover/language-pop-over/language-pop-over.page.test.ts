@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FakeDeviceLanguage, FakeLoader, FakeLog, FakeStore } from '../../../testing/fakes';
 import { TRANSLATE_LOADER } from '../../i18n/translate-loader';
@@ -15,6 +16,7 @@ function setUp(picked?: string) {
   TestBed.configureTestingModule({
     providers: [
       provideIonic(),
+      provideRouter([{ path: '**', children: [] }]),
       { provide: TRANSLATE_LOADER, useValue: new FakeLoader() },
       { provide: APP_LOG, useValue: new FakeLog() },
       { provide: KEY_VALUE_STORE, useValue: store },
@@ -99,5 +101,15 @@ describe('LanguagePopOverPage', () => {
     expect(steps).toEqual(['setLanguage ar', 'dismiss']);
     expect(service.selected).toBe('ar');
     expect(store.writes).toEqual([[LNG_KEY, 'ar']]);
+  });
+
+  it('closes once when another screen comes, the language left as it was', async () => {
+    const { service, store, steps } = setUp('en');
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/howtopray');
+    await router.navigateByUrl('/home');
+    expect(steps).toEqual(['dismiss']);
+    expect(service.selected).toBe('en');
+    expect(store.writes).toEqual([[LNG_KEY, 'en']]);
   });
 });

@@ -1,5 +1,8 @@
 import { Component, ElementRef, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { filter, take } from 'rxjs';
 import { TranslateService } from '../../i18n/translate.service';
 import { LanguageOption, LanguageService } from '../../language.service';
 import { AppIcon } from '../../icons/app-icon';
@@ -51,6 +54,15 @@ export class LanguagePopOverPage {
       popover?.setAttribute('role', 'dialog');
       popover?.setAttribute('aria-label', translate.instant('home.langue'));
     });
+    // The list belongs to the home screen's button: when another screen comes (the
+    // browser's Back or Forward while it is open), it closes rather than stand over that one.
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.popoverCtrl.dismiss());
   }
 
   /** Applies the tapped language, then closes the popover. */
