@@ -30,62 +30,66 @@ function hand(kind, at, deg, s = 1, scale = 1, k = C.skin) {
   const shade = (d, w = 2.5) =>
     `<path d="${d}" transform="${t}" fill="none" stroke="${C.skinShade}" stroke-width="${w}" stroke-linecap="round"/>`;
   if (kind === 'raised') {
-    // raised beside the ear with the palm turned forward, and so seen almost from its edge: the
-    // back of the hand narrowed, the four fingers held together, stepping up from the little
-    // finger in front to the middle finger, and the thumb reaching back to the ear lobe
+    // raised beside the ear, the fingers up and together and the palm turned forward, and so
+    // seen on its edge from the side of the little finger: a narrow upright hand whose palm
+    // side (+y) faces the way he faces. The little finger is nearest; the tips of the ring and
+    // middle fingers show above it, each a step higher; the thumb is behind, on the side of
+    // the head.
     const fingers = [
-      [-8, 42],
-      [-4, 48],
-      [0, 51],
-      [4, 48],
+      [-10, 40],
+      [-5, 47],
+      [0, 52],
     ];
-    const hw = 2;
+    const hw = 3;
     const tips = fingers
       .map(([y, tip]) => `L${tip - hw},${y} A${hw},${hw} 0 0 1 ${tip - hw},${y + 2 * hw}`)
       .join(' ');
-    const gaps = fingers
-      .slice(1)
-      .map(([y, tip], i) => `M28,${y} L${Math.min(tip, fingers[i][1]) - hw},${y}`)
-      .join(' ');
     return (
       blob(
         [
-          { d: `M-4,-9 L24,-8 ${tips} L24,8 L-4,9 Z`, fill: k, t },
           {
-            line: [
-              [4, 6],
-              [14, 11],
-              [21, 12],
-            ],
-            w: 7,
+            d: `M-4,-10 L26,-10 ${tips} L40,6 L28,8 Q14,14 4,12 L-4,10 Z`,
             fill: k,
             t,
           },
         ],
         LW,
-      ) + shade(gaps, 2)
+      ) +
+      // the crease where the fingers leave the palm, and the parting of the fingertips
+      shade('M26,6 Q28,0 26,-6') +
+      shade(
+        fingers
+          .slice(1)
+          .map(([y], i) => `M30,${y} L${fingers[i][1] - hw},${y}`)
+          .join(' '),
+        2,
+      )
     );
   }
   if (kind === 'point') {
-    // a loose fist, the index finger stretched along the top of the hand, its tip a little
-    // raised; the other fingers curled under the palm
+    // a loose fist resting on the knee, the index finger stretched out of it and raised,
+    // pointing ahead and a little up; the thumb laid along the side of the fist, the other
+    // fingers curled under the palm. Drawn large enough that the finger reads on a phone.
     return (
       blob(
         [
-          { d: 'M-4,-12 L14,-13 Q30,-13 31,0 Q31,13 16,14 L-4,12 Z', fill: k, t },
+          { d: 'M-4,-13 L14,-15 Q33,-15 34,0 Q34,15 17,16 L-4,13 Z', fill: k, t },
           {
             line: [
-              [22, -7],
-              [35, -10],
-              [46, -19],
+              [20, -8],
+              [31, -20],
+              [41, -35],
             ],
-            w: 8,
+            w: 12,
             fill: k,
             t,
           },
         ],
         LW,
-      ) + shade('M22,0 Q29,1 29,5 M20,6 Q27,8 26,11')
+      ) +
+      // the curled fingers under the palm, and the thumb along the fist
+      shade('M24,2 Q31,3 31,7 M20,9 Q28,11 27,14') +
+      shade('M4,-6 Q14,-4 22,-6', 3)
     );
   }
   // 'open' (a flat hand with its thumb) or 'flat' (pressed to the mat, fingers together)
@@ -224,10 +228,25 @@ function armJ(sh, el, wr, handKind, handDeg, color, thumb = 1, scale = 1, skin =
   );
 }
 
-function arm(sh, target, bend, handKind, handDeg, color, thumb = 1) {
+/**
+ * An arm raised to the ear: the upper arm, then the forearm rising from the elbow drawn over
+ * it, each in its sleeve, so that the bend at the elbow shows; the bare wrist and the hand
+ * upright on its edge.
+ */
+function raisedArm(sh, el, wr, color, skin) {
+  const cuff = lerp(el, wr, 0.7);
+  return (
+    blob([{ line: [sh, el], w: W.sleeve, fill: color }], LW) +
+    hand('raised', wr, -90, 1, 1.25, skin) +
+    blob([{ line: [lerp(el, wr, 0.5), wr], w: 18, fill: skin }], LW) +
+    blob([{ line: [el, cuff], w: W.sleeve - 2, fill: color }], LW)
+  );
+}
+
+function arm(sh, target, bend, handKind, handDeg, color, thumb = 1, scale = 1) {
   const [el, wr] = reach(sh, target, L.upper, L.fore, bend);
   const deg = handDeg ?? angleOf(sub(wr, el));
-  return hand(handKind, wr, deg, thumb) + blob([sleeve(sh, el, wr, color)], LW);
+  return hand(handKind, wr, deg, thumb, scale) + blob([sleeve(sh, el, wr, color)], LW);
 }
 
 const dotted = (d) =>
@@ -285,24 +304,13 @@ export function figure(posture) {
     const headC = along(neck, posture === 'qiyam' ? -82 : -90, L.neck);
     const ankle = [hip[0] - 2, F - 18];
     const sh = along(hip, -90, L.torso - 16);
-    // far side first. In the takbir the hands stand on either side of the head, at the height
-    // of the ears, as seen a little from the front: the near (right) hand just behind the ear,
-    // the far (left) one in front of the face. The palms face forward, so they show narrowed,
-    // the thumbs towards the head.
+    // far side first. In the takbir both hands are raised with the palms turned forward, the
+    // thumbs by the ear lobes: the near (right) hand stands on its edge beside the ear, clear
+    // of the face, and the far one is behind the head, which hides it; only the far forearm
+    // shows, just in front of the near one.
     if (posture === 'takbir') {
       out.push(
-        armJ(
-          add(sh, [6, 6]),
-          add(sh, [30, 56]),
-          add(headC, [46, 42]),
-          'raised',
-          -90,
-          C.shade,
-          -1,
-          1.05,
-          C.skinShade,
-          0.62,
-        ),
+        raisedArm(add(sh, [6, 6]), add(sh, [50, 56]), add(headC, [2, 40]), C.shade, C.skinShade),
       );
     } else {
       out.push(
@@ -336,9 +344,8 @@ export function figure(posture) {
     out.push(inkLine(`M${hip[0] - 6},${hip[1] + 20} L${hip[0] - 10},${hemY - 4}`, 4, C.shade));
     out.push(headAt(headC, posture === 'qiyam' ? 16 : 0));
     if (posture === 'takbir') {
-      const elbow = add(sh, [-38, 56]);
-      const wrist = add(headC, [-40, 44]);
-      out.push(armJ(sh, elbow, wrist, 'raised', -90, C.robe, 1, 1.05, C.skin, 0.62));
+      // the forearm rises from the elbow in front of the chest
+      out.push(raisedArm(sh, add(sh, [40, 62]), add(headC, [-8, 46]), C.robe, C.skin));
     } else {
       // the right hand over the left, on the chest
       out.push(armJ(sh, add(sh, [-6, 84]), add(sh, [36, 40]), 'open', -30, C.robe, 1, 0.75));
@@ -395,22 +402,23 @@ export function figure(posture) {
     const hip = along(knee, -84, L.thigh);
     const ankle = [knee[0] - 120, F - 56];
     // the back slopes down from the hips, leaving a clear gap between the belly and the thighs;
-    // the neck bends down and the head is bowed right down, face to the mat, so that it rests
-    // on the forehead and the nose
+    // the neck bends down and the head is bowed right down, the face to the mat, turned just
+    // far enough that the forehead and the tip of the nose both rest on it
     const tAng = 29;
     const neck = along(hip, tAng, L.torso);
-    const headC = [neck[0] + 32, F - 26];
+    const headC = [neck[0] + 34, F - 31];
     const sh = along(hip, tAng, L.torso - 24);
-    // palms flat on the mat beside the head, fingers forward; the forearms rise from the mat to
-    // elbows held up and out, away from the body. The near palm lies on the near side of the
-    // mat, a little lower in the picture, so that it does not hide the face.
-    const wr = [headC[0] - 36, F + 18];
-    const el = [wr[0] - 48, F - 44];
+    // palms flat on the mat at the height of the shoulders, the fingers together and pointing
+    // forward, their tips by the chin: beside the head, not under it, so that the whole face
+    // shows. The forearms rise from the mat to the elbows, held up off the mat and away from
+    // the body. The near palm lies on the near side of the mat, a little lower in the picture.
+    const wr = [headC[0] - 106, F + 14];
+    const el = [wr[0] - 34, F - 40];
     // with the arms reaching forward the sleeves ride up and show the wrists
     const sujudArm = (s0, e0, w0, color, skin) =>
-      armJ(s0, e0, w0, 'flat', 0, color, 1, 1, skin, 0.66);
+      armJ(s0, e0, w0, 'flat', 0, color, 1, 1, skin, 0.3);
     out.push(
-      sujudArm(add(sh, [6, -4]), add(el, [8, -8]), add(wr, [-4, -14]), C.shade, C.skinShade),
+      sujudArm(add(sh, [6, -4]), add(el, [10, -10]), add(wr, [8, -16]), C.shade, C.skinShade),
     );
     out.push(foot('toes', add(ankle, [-12, -2]), C.skinShade));
     out.push(
@@ -423,7 +431,7 @@ export function figure(posture) {
     out.push(blob([{ line: [knee, lerp(knee, ankle, 0.92)], w: W.trouser, fill: C.shade }], LW));
     out.push(neckPiece(neck, headC));
     out.push(blob([torsoPieces(hip, tAng), { line: [hip, knee], w: W.thigh, fill: C.robe }], LW));
-    out.push(headAt(headC, 96));
+    out.push(headAt(headC, 112));
     out.push(sujudArm(sh, el, wr, C.robe, C.skin));
     return out.join('\n');
   }
@@ -472,8 +480,11 @@ export function figure(posture) {
   // at the greeting the head turns to the right, towards the viewer
   out.push(headAt(headC, 0, turned ? 'front' : 'profile'));
   if (posture === 'tashahhud') {
-    // the right hand resting on the right knee, closed, the index finger pointing forward
-    out.push(arm(sh, onThigh(0.66, 32), 1, 'point', 20, C.robe));
+    // the right hand resting on the right knee, closed, the index finger raised; the eyes on it
+    const wrist = onThigh(0.8, 34);
+    out.push(arm(sh, wrist, 1, 'point', 16, C.robe, 1, 1.3));
+    const tip = add(wrist, [63, -29]);
+    out.push(dotted(`M${pathOf([add(headC, [42, 8]), add(tip, [-6, -20])]).slice(1)}`));
   } else {
     out.push(arm(sh, onThigh(0.74, 30), 1, 'open', 14, C.robe, -1));
   }

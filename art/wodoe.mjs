@@ -129,8 +129,9 @@ const THUMB = [
  * - 'curled': the fingers bent over, as when holding a handle or an arm;
  * - 'cup': seen from the side, the fingers together and curved up, water in the hollow;
  * - 'ear': the index finger bent forward, the other fingers folded, the thumb raised.
+ * `back: true` marks an open hand as seen from its back: the nails and the knuckles.
  */
-function hand(at, deg, len, { pose = 'open', s = 1, skin = C.skin } = {}) {
+function hand(at, deg, len, { pose = 'open', s = 1, skin = C.skin, back = false } = {}) {
   const k = len / 100;
   const t = frame(at, deg, k, s);
   const lw = LW / k;
@@ -210,6 +211,15 @@ function hand(at, deg, len, { pose = 'open', s = 1, skin = C.skin } = {}) {
     return finger([base, add(base, [l, 0])]);
   });
   const thumb = { line: THUMB, w: 15, fill: skin, t };
+  if (back) {
+    // seen from the back: a nail at each fingertip and the knuckles at the roots of the fingers
+    const marks = FINGERS.map(
+      ([y, l]) =>
+        `M${36 + l},${y - 3.5} L${42 + l},${y - 3.5} A3.5,3.5 0 0 1 ${42 + l},${y + 3.5} L${36 + l},${y + 3.5} ` +
+        `M${44},${y - 4} Q${49},${y} ${44},${y + 4}`,
+    ).join(' ');
+    return b([{ d: PALM, fill: skin, t }, ...fingers, thumb], lw) + shade(marks, 3);
+  }
   // the knuckles' crease across the back of the hand
   return b([{ d: PALM, fill: skin, t }, ...fingers, thumb], lw) + shade('M16,-14 Q24,0 18,14');
 }
@@ -248,7 +258,7 @@ function arm(sh, el, wr, r, { sleeve = 1.4, color = C.robe, skin = C.skin } = {}
  * torso runs off the bottom of the picture. Returns his body and his head apart, so that an
  * arm can be drawn between them, and where his near (right) shoulder is.
  */
-function bust(hc, r, { cap = true } = {}) {
+function bust(hc, r, { cap = true, mouth = false } = {}) {
   const nb = add(hc, [-0.12 * r, 1.3 * r]); // the base of the neck
   const at = (x, y) => xy(add(nb, [x * r, y * r]));
   const torso = `M${at(-0.45, 0)} Q${at(-1.3, 0.05)} ${at(-1.35, 1)} L${at(-1.5, 7)} L${at(1.3, 7)} L${at(1.2, 1.3)} Q${at(1.05, 0.15)} ${at(0.35, 0)} Z`;
@@ -259,7 +269,7 @@ function bust(hc, r, { cap = true } = {}) {
     `<path d="M${at(-0.42, 0.12)} Q${at(0, 0.42)} ${at(0.36, 0.12)}" fill="none" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
   return {
     body,
-    head: head(hc, r, LW, { cap }),
+    head: head(hc, r, LW, { cap, mouth }),
     sh: add(nb, [-0.25 * r, 0.85 * r]),
   };
 }
@@ -320,62 +330,126 @@ export function washingHands() {
   ].join('\n');
 }
 
-/** The right hand brings water in its hollow up to the mouth, or to the nose. */
-function toFace(nose) {
-  const hc = [290, 220];
-  const r = 82;
-  const man = bust(hc, r);
-  // the cupped hand held level under the mouth, its fingertips at the lips; raised and tilted
-  // up to the nose
-  const target = nose ? add(hc, [1.18 * r, 0.36 * r]) : add(hc, [0.96 * r, 0.86 * r]);
-  const deg = nose ? 206 : 182;
+/** Where the wrist of a hand `len` long pointing along `deg` is, for its tip to be at `tip`. */
+const wristFor = (tip, deg, len) =>
+  sub(tip, mul([Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)], len));
+
+/**
+ * The right hand brings water in its hollow up to the open mouth and tips it in, to rinse
+ * the mouth.
+ */
+function rinsingMouth() {
+  const hc = [280, 230];
+  const r = 90;
+  const man = bust(hc, r, { mouth: true });
+  // the cupped hand held in front of the chin, its fingertips at the lower lip, tipped so
+  // that the water runs off them into the mouth
+  const deg = 198;
   const len = 132;
-  const wr = sub(
-    target,
-    mul([Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)], len),
-  );
-  const el = add(wr, [-40, 230]);
+  const wr = wristFor(add(hc, [0.8 * r, 1.06 * r]), deg, len);
+  const el = add(wr, [-30, 230]);
   return [
     man.body,
     man.head,
     arm(man.sh, el, wr, r),
     hand(wr, deg, len, { pose: 'cup', s: -1 }),
-    drop(wr[0] - 40, wr[1] + 70, 0.7),
-    drop(wr[0] + 20, wr[1] + 120, 0.6),
+    drop(wr[0] - 30, wr[1] + 70, 0.7),
+    drop(wr[0] + 26, wr[1] + 120, 0.6),
   ].join('\n');
 }
 
-/** Both hands carry water over the whole face, from the hairline to the chin, ear to ear. */
+/**
+ * The nose in two moments, side by side: the right hand raises water to the nose and it is
+ * drawn in; then the fingers of the left hand hold the nose while the water is blown out.
+ */
+function rinsingNose() {
+  const r = 66;
+  // left: the cupped right hand held up under the nose, tipped towards the nostrils; an arrow
+  // comes in to the nose
+  const h1 = [118, 280];
+  const man1 = bust(h1, r);
+  const nose1 = add(h1, [1.14 * r, 0.24 * r]);
+  const deg1 = 204;
+  const len = 112;
+  const wr1 = wristFor(add(h1, [1.06 * r, 0.66 * r]), deg1, len);
+  const drawIn = [
+    man1.body,
+    man1.head,
+    arm(man1.sh, add(wr1, [-24, 200]), wr1, r),
+    hand(wr1, deg1, len, { pose: 'cup', s: -1 }),
+    arrow(
+      `M${xy(add(nose1, [1.3 * r, -1.4 * r]))} Q${xy(add(nose1, [0.5 * r, -1.3 * r]))} ${xy(add(nose1, [0.34 * r, -0.5 * r]))}`,
+      arrowHead(add(nose1, [0.28 * r, -0.22 * r]), 100, 26),
+    ),
+  ];
+  // right: the fingers of the left hand, coming round from his far side, hold the nose while
+  // the water is blown out of it, down and away; an arrow goes out from the nose
+  const h2 = [450, 280];
+  const man2 = bust(h2, r);
+  const nose2 = add(h2, [1.14 * r, 0.24 * r]);
+  const wr2 = add(nose2, [0.5 * r, 1.36 * r]);
+  const blowOut = [
+    man2.body,
+    // the far forearm, rising in front of the chest to the nose
+    arm(add(man2.sh, [1.2 * r, 0.4 * r]), add(wr2, [0.2 * r, 2.4 * r]), wr2, r, {
+      sleeve: 1.5,
+      color: C.shade,
+      skin: C.skinShade,
+    }),
+    man2.head,
+    // the index finger along the near side of the nose, the thumb on its far side
+    hand(wr2, -114, 104, { pose: 'ear', s: 1, skin: C.skinShade }),
+    // the water blown out of the nose, thrown ahead in drops
+    drop(...add(nose2, [1.56 * r, 1.2 * r]), 0.55, 160),
+    drop(...add(nose2, [1.96 * r, 1.34 * r]), 0.5, 180),
+    drop(...add(nose2, [1.7 * r, 1.62 * r]), 0.5, 170),
+    arrow(
+      `M${xy(add(nose2, [0.3 * r, -0.2 * r]))} Q${xy(add(nose2, [1.6 * r, -0.6 * r]))} ${xy(add(nose2, [1.8 * r, 0.5 * r]))}`,
+      arrowHead(add(nose2, [1.82 * r, 0.82 * r]), 92, 26),
+    ),
+  ];
+  // the two moments parted by a line down the middle
+  const divider = `<path d="M360,60 V660" stroke="${C.shade}" stroke-width="10" stroke-linecap="round"/>`;
+  return [
+    `<clipPath id="left"><rect width="356" height="${S}"/></clipPath>`,
+    `<clipPath id="right"><rect x="364" width="356" height="${S}"/></clipPath>`,
+    `<g clip-path="url(#left)">${drawIn.join('\n')}</g>`,
+    `<g clip-path="url(#right)">${blowOut.join('\n')}</g>`,
+    divider,
+  ].join('\n');
+}
+
+/**
+ * Both hands carry water over the whole face, from the hairline to the chin, ear to ear: the
+ * palms against the cheeks, so that the viewer sees the backs of the hands, the thumbs by the
+ * ears; the elbows down in front of the chest.
+ */
 function washingFace() {
-  const hc = [360, 250];
-  const r = 118;
+  const hc = [360, 232];
+  const r = 100;
   const man = bustFront(hc, r, { cap: false });
   const [shR, shL] = man.shoulders;
-  // water running down the face in wavy streams from the hairline, falling from the chin
-  const streams = [-40, 0, 40]
-    .map((x) => {
-      const top = add(hc, [x, -0.56 * r]);
-      const w = x === 0 ? 10 : 7;
-      return stream(
-        `M${xy(top)} q${w},28 0,56 q-${w},28 0,56 q${w},28 ${(x * -0.2).toFixed(1)},${(0.84 * r).toFixed(1)}`,
-        14,
-      );
-    })
-    .join('');
-  // the palms over the cheeks, the fingers up to the temples, the thumbs under the cheekbones
-  const cheek = (side) => add(hc, [side * 0.9 * r, 1.14 * r]);
+  // water running from the hairline down the middle of the brow, dripping from the chin and
+  // from the heels of the hands
+  const brow = stream(
+    `M${xy(add(hc, [0, -0.64 * r]))} q8,20 0,40 q-8,20 -2,${(0.12 * r).toFixed(1)}`,
+    14,
+  );
+  // the wrist at the jaw beside the cheek, the fingers up to the temple
+  const wrist = (side) => add(hc, [side * 0.9 * r, 1.04 * r]);
+  const elbow = (side) => add(hc, [side * 1.86 * r, 3.78 * r]);
   return [
     man.body,
     man.head,
-    streams,
-    splash(add(hc, [0, -0.62 * r]), 44),
-    drop(hc[0] - 4, hc[1] + 1.36 * r, 0.8),
-    drop(hc[0] - 44, hc[1] + 1.6 * r, 0.6),
-    drop(hc[0] + 40, hc[1] + 1.66 * r, 0.65),
-    arm(shR, [150, 720], cheek(-1), r, { sleeve: 1.3 }),
-    hand(cheek(-1), -74, 116, { pose: 'open' }),
-    arm(shL, [570, 720], cheek(1), r, { sleeve: 1.3 }),
-    hand(cheek(1), -106, 116, { pose: 'open', s: -1 }),
+    brow,
+    splash(add(hc, [0, -0.66 * r]), 40),
+    drop(hc[0] - 4, hc[1] + 1.3 * r, 0.75),
+    drop(hc[0] - 0.56 * r, hc[1] + 1.5 * r, 0.6),
+    drop(hc[0] + 0.56 * r, hc[1] + 1.54 * r, 0.6),
+    arm(shR, elbow(-1), wrist(-1), r, { sleeve: 1.3 }),
+    hand(wrist(-1), -85, 116, { pose: 'open', s: -1, back: true }),
+    arm(shL, elbow(1), wrist(1), r, { sleeve: 1.3 }),
+    hand(wrist(1), -95, 116, { pose: 'open', s: 1, back: true }),
   ].join('\n');
 }
 
@@ -447,20 +521,21 @@ function wipingHead() {
 
 /** The wet index finger wipes inside the ear, the thumb behind it. */
 function wipingEars() {
-  const hc = [380, 250];
-  const r = 124;
+  const hc = [340, 230];
+  const r = 108;
   const man = bust(hc, r, { cap: false });
   // the hollow of the ear, where the tip of the index finger goes; the wrist below and in
-  // front of it, so that the thumb rises behind the ear
+  // front of it, so that the thumb rises behind the ear; the elbow out in front of the chest,
+  // inside the picture
   const ear = add(hc, [-0.46 * r, 0.08 * r]);
-  const len = 170;
+  const len = 150;
   const wr = add(ear, [0.08 * len, 0.86 * len]);
   return [
     man.body,
     man.head,
-    arm(man.sh, [500, 720], wr, r, { sleeve: 1.45 }),
+    arm(man.sh, add(hc, [1.3 * r, 3.7 * r]), wr, r, { sleeve: 1.45 }),
     hand(wr, -90, len, { pose: 'ear', s: -1 }),
-    drop(ear[0] - 70, ear[1] + 120, 0.6),
+    drop(ear[0] - 60, ear[1] + 110, 0.6),
   ].join('\n');
 }
 
@@ -532,10 +607,14 @@ function washingFoot() {
   out.push(b([{ d: 'M216,160 L384,160 L388,204 L212,204 Z', fill: C.shade }]));
   // the water poured on the ankle runs down over the top of the foot to the toes, and round
   // the heel
-  const [jx, jy, tilt] = [560, 170, -30];
+  const [jx, jy, tilt] = [536, 184, -30];
   const spout = spoutOf(jx, jy, tilt, 0.8);
   const onAnkle = [364, 392];
   out.push(jug(jx, jy, tilt, 0.8));
+  // the hand that pours, its fingers round the jug's handle, the arm reaching in from above
+  const wr = [664, 114];
+  out.push(arm([860, -60], [780, 10], wr, 64, { sleeve: 1.5 }));
+  out.push(hand(wr, 150, 96, { pose: 'curled', s: -1 }));
   out.push(stream(`M${xy(spout)} Q${spout[0] - 50},${spout[1] + 60} ${xy(onAnkle)}`, 22));
   out.push(splash(onAnkle, 46, -200, -60));
   out.push(stream('M362,412 Q372,462 424,494 Q490,526 556,534', 16));
@@ -547,8 +626,8 @@ function washingFoot() {
 
 const pictures = {
   1: washingHands,
-  2: () => toFace(false),
-  3: () => toFace(true),
+  2: rinsingMouth,
+  3: rinsingNose,
   4: washingFace,
   5: washingRightArm,
   // the left arm likewise: the same picture seen from his left side
