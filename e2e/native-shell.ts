@@ -34,6 +34,9 @@ export interface Answer {
  */
 export type Answers = Record<string, Answer | Answer[]>;
 
+/** What the Android shell did with the Back key. */
+export type BackOutcome = 'app left' | 'web view went back' | 'nothing' | 'sent to the page';
+
 export interface SafeAreaInsets {
   top?: number;
   bottom?: number;
@@ -74,8 +77,13 @@ export interface PhoneShell {
   calls(): Promise<NativeCall[]>;
   /** The calls of one plugin, or of one "Plugin.method". */
   callsOf(name: string): Promise<NativeCall[]>;
-  /** Raises a plugin event to its listeners, as the plugin's native side does. */
-  emit(plugin: string, event: string, data?: unknown): Promise<void>;
+  /**
+   * Raises a plugin event to its listeners, as the plugin's native side does. App's
+   * `backButton` is the Back key pressed: it says what the shell did with it.
+   */
+  emit(plugin: string, event: string, data?: unknown): Promise<BackOutcome | undefined>;
+  /** Android's Back key: `emit('App', 'backButton')`. */
+  back(): Promise<BackOutcome | undefined>;
   /** Sets an answer from now on, in this page load and the next ones. */
   answer(name: string, answer: Answer | Answer[]): Promise<void>;
   /** What native storage holds now. */
@@ -196,7 +204,7 @@ interface NativeSetUp {
 declare global {
   interface Window {
     __nativeShell?: {
-      emit(plugin: string, event: string, data?: unknown): void;
+      emit(plugin: string, event: string, data?: unknown): BackOutcome | undefined;
       answers: Answers;
       storage: Record<string, string>;
     };
@@ -387,15 +395,33 @@ function nativeSide(setUp: NativeSetUp, probeNow?: () => unknown): void {
     setTimeout(reply, answer.delay ?? 0);
   };
 
+  /**
+   * Android's Back key, as the shell takes it: without the App plugin the activity closes;
+   * with it and no listener, the web view steps back in its history if it can; with a
+   * listener, the plugin tells its listeners and fires the document's `backbutton` event,
+   * which Ionic's back handling hears.
+   */
+  const back = (data: unknown): BackOutcome => {
+    if (!setUp.headers.some((header) => header.name === 'App')) return 'app left';
+    if (!listeners.get('App.backButton')?.size) {
+      if (history.length <= 1) return 'nothing';
+      history.back();
+      return 'web view went back';
+    }
+    emit('App', 'backButton', data);
+    (win['Capacitor'] as { triggerEvent(name: string, target: string): void }).triggerEvent(
+      'backbutton',
+      'document',
+    );
+    return 'sent to the page';
+  };
+
   win.__nativeShell = {
     emit: (plugin, event, data) => {
-      emit(plugin, event, data);
-      // Android's App plugin also fires the document's event that Ionic's back handling hears.
       if (plugin === 'App' && event === 'backButton')
-        (win['Capacitor'] as { triggerEvent(name: string, target: string): void }).triggerEvent(
-          'backbutton',
-          'document',
-        );
+        return back({ canGoBack: history.length > 1, ...(data as object) });
+      emit(plugin, event, data);
+      return undefined;
     },
     answers: state.answers,
     storage: state.storage,
@@ -473,6 +499,7 @@ export async function startAsPhone(page: Page, start: PhoneStart): Promise<Phone
         event,
         data,
       ] as const),
+    back: () => page.evaluate(() => window.__nativeShell!.emit('App', 'backButton')),
     answer: (name, answer) =>
       page.evaluate(
         ([name, answer]) => {

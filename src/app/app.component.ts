@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
@@ -6,6 +6,7 @@ import { AdmobService } from './admob.service';
 import { LanguageService } from './language.service';
 import { AD_CLIENT } from './platform/ad-client';
 import { AD_CONSENT } from './platform/ad-consent';
+import { BACK_BUTTON } from './platform/back-button';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
 import { APP_LOG } from './platform/log';
 
@@ -30,6 +31,8 @@ export class AppComponent {
   private readonly adClient = inject(AD_CLIENT);
   private readonly adConsent = inject(AD_CONSENT);
   private readonly log = inject(APP_LOG);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     this.initializeApp();
@@ -46,11 +49,21 @@ export class AppComponent {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
       this.langServ.setInitialAppLanguage();
+      // Android's Back: a popover closes, a screen comes off the stack, home leaves the app.
+      this.backButton.start(() => this.screensStacked() > 1);
       // Where the law asks for consent, the banner is requested once the consent step has
       // ended, whatever its outcome; without consent the ad network serves ads that are not
       // personalised.
       void this.adConsent.run().then(() => this.admob.showBanner());
     });
+  }
+
+  /**
+   * How many screens the outlet holds: it keeps every screen of the stack, those below the
+   * shown one hidden, and takes a screen away once it has come off the stack.
+   */
+  private screensStacked(): number {
+    return this.host.nativeElement.querySelectorAll('ion-router-outlet > .ion-page').length;
   }
 
   /**
