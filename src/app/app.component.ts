@@ -52,9 +52,9 @@ export class AppComponent {
       // Android's Back: a popover closes, a screen comes off the stack, home leaves the app.
       this.backButton.start(() => this.screensStacked() > 1);
       // Where the law asks for consent, the banner is requested once the consent step has
-      // ended, whatever its outcome; without consent the ad network serves ads that are not
-      // personalised.
-      void this.adConsent.run().then(() => this.admob.showBanner());
+      // ended, and only if the consent information allows ads; without it the app keeps its
+      // whole screen, with no room for a banner.
+      void this.adConsent.run().then((allowed) => allowed && this.admob.showBanner());
     });
   }
 
@@ -68,11 +68,13 @@ export class AppComponent {
 
   /**
    * A firing of the interstitial timer. Before the consent step has ended (the device not yet
-   * ready, or the user still reading the consent form) nothing is requested: the next firing,
-   * five minutes on, tries again, so no full-screen ad follows the form the moment it closes.
+   * ready, the consent platform not yet answered, or the user still reading the consent form)
+   * nothing is requested: the next firing, five minutes on, tries again, so no full-screen ad
+   * follows the form the moment it closes. Where the consent information allows no ads,
+   * nothing is requested either; the step has said so once.
    */
   private interstitialDue(): void {
-    if (this.adConsent.hasEnded()) this.admob.loadInterstitial();
-    else this.log.info(INTERSTITIAL_WAITS_FOR_CONSENT);
+    if (!this.adConsent.hasEnded()) this.log.info(INTERSTITIAL_WAITS_FOR_CONSENT);
+    else if (this.adConsent.canRequestAds()) this.admob.loadInterstitial();
   }
 }

@@ -108,6 +108,7 @@ const SCREEN_TEXTS: ReadonlyArray<[string, string, string, string]> = [
   ['home.daily', 'daily', 'quotidienne', 'يومية'],
   ['home.occasional', 'occasional', 'occasionnelle', 'عرضية'],
   ['home.ablution', 'ablution', 'ablution', 'وضوء'],
+  ['home.privacy', 'Privacy choices', 'Choix de confidentialité', 'خيارات الخصوصية'],
   ['prayer.title', 'How To Pray', 'Comment prier', 'كيف أصلي'],
   ['dailysalat.name', 'Daily prayer', 'Prière quotidienne', 'صلاة يومية'],
   [
@@ -249,7 +250,7 @@ describe.each(CATALOGUES)('the %s catalogue', (code, catalogue) => {
     expect(raw).toBe(`${JSON.stringify(JSON.parse(raw), null, 2)}\n`);
   });
 
-  it('has 51 top-level members, 15 one-level sections and 80 texts', () => {
+  it('has 51 top-level members, 15 one-level sections and 81 texts', () => {
     const members = Object.values(catalogue);
     expect(members).toHaveLength(51);
     const sections = Object.entries(catalogue).filter(([, member]) => isSection(member));
@@ -257,7 +258,7 @@ describe.each(CATALOGUES)('the %s catalogue', (code, catalogue) => {
     for (const [, section] of sections) {
       for (const text of Object.values(section)) expect(typeof text).toBe('string');
     }
-    expect(texts.size).toBe(80);
+    expect(texts.size).toBe(81);
   });
 
   it('holds exactly the screen texts and the step texts', () => {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { Deferred, FakeAdClient, FakeLog } from '../../testing/fakes';
 import { settle } from '../../testing/settle';
-import { AdClient, BannerRequest } from './ad-client';
+import { AdClient, ConsentInfo, BannerRequest } from './ad-client';
 import { adClientForPlatform, deferredAdClient, loadAdClient } from './ad-clients';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 import { WebPreviewAdClient } from './web-preview-ad-client';
@@ -113,26 +113,32 @@ describe('deferredAdClient', () => {
 
   it('with consent calls, hands them to the loaded client, in their order, with their answers', async () => {
     const loading = new Deferred<AdClient>();
-    const fake = new FakeAdClient().withConsent({
-      consentInfo: { status: 'REQUIRED', formAvailable: true },
-      tracking: 'denied',
-    });
+    const required: ConsentInfo = {
+      status: 'REQUIRED',
+      formAvailable: true,
+      canRequestAds: false,
+      privacyOptionsRequired: true,
+    };
+    const fake = new FakeAdClient().withConsent({ consentInfo: required, tracking: 'denied' });
     const consent = deferredAdClient(loading.promise, true).consent;
     const info = consent?.requestConsentInfo();
     const form = consent?.showConsentForm();
     const tracking = consent?.trackingStatus();
     const asked = consent?.requestTracking();
+    const options = consent?.showPrivacyOptionsForm();
     expect(fake.calls).toEqual([]);
     loading.resolve(fake);
-    await expect(info).resolves.toEqual({ status: 'REQUIRED', formAvailable: true });
-    await expect(form).resolves.toEqual({ status: 'OBTAINED', formAvailable: false });
+    await expect(info).resolves.toEqual(required);
+    await expect(form).resolves.toMatchObject({ status: 'OBTAINED', canRequestAds: true });
     await expect(tracking).resolves.toBe('denied');
     await expect(asked).resolves.toBeUndefined();
+    await expect(options).resolves.toBeUndefined();
     expect(fake.calls).toEqual([
       'requestConsentInfo',
       'showConsentForm',
       'trackingStatus',
       'requestTracking',
+      'showPrivacyOptionsForm',
     ]);
   });
 

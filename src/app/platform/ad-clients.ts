@@ -60,5 +60,7 @@ function deferredConsentCalls(loading: Promise<AdClient>): AdConsentCalls {
     showConsentForm: () => loading.then((client) => consent(client).showConsentForm()),
     trackingStatus: () => loading.then((client) => consent(client).trackingStatus()),
     requestTracking: () => loading.then((client) => consent(client).requestTracking()),
+    showPrivacyOptionsForm: () =>
+      loading.then((client) => consent(client).showPrivacyOptionsForm()),
   };
 }

@@ -64,14 +64,14 @@ describe('WebPreviewAdClient', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
-  it('raises the event for every subscriber, once per ad loaded, the interstitial included', async () => {
+  it('raises the event for every subscriber, once per banner loaded, not for an interstitial', async () => {
     const [first, second] = [vi.fn(), vi.fn()];
     client.onAdLoaded(first);
     client.onAdLoaded(second);
     await client.showBanner(BANNER);
     await client.prepareInterstitial(INTERSTITIAL);
     await settle();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([2, 2]);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('prepares an interstitial without showing it, completing with a true value', async () => {
