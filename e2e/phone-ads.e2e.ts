@@ -144,6 +144,35 @@ for (const platform of SHELLS) {
   });
 }
 
+test.describe('the banner clear of the home indicator and the navigation bar', () => {
+  for (const { platform, bottom, room } of [
+    { platform: 'ios', bottom: 34, room: 84 },
+    { platform: 'android', bottom: 0, room: 50 },
+    // Android 15's edge-to-edge screen: the plugin lifts the banner above the navigation bar.
+    { platform: 'android', bottom: 48, room: 98 },
+  ] as const) {
+    test(`${platform}, bottom inset ${bottom} px: the app ends ${room} px above the edge, the last captions in sight`, async ({
+      page,
+    }) => {
+      const shell = await startAsPhone(page, { platform, safeAreaInsets: { bottom } });
+      await page.goto('/home');
+      await expect.poll(() => count(shell, 'AdMob.showBanner')).toBe(1);
+      await expect.poll(() => bannerRoom(page)).toBe(room);
+      const bannerTop = page.viewportSize()!.height - room;
+      const content = page.locator('app-home ion-content');
+      await content.evaluate((element) =>
+        (element as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+      const captions = page.locator('app-home .tile-caption');
+      await expect(captions).toHaveCount(4);
+      for (const caption of await captions.all()) {
+        const box = (await caption.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(bannerTop);
+      }
+    });
+  }
+});
+
 test('iOS: the tracking status is logged as the prompt left it', async ({ page }) => {
   const { shell, log } = await startPhone(page, 'ios', {
     'AdMob.trackingAuthorizationStatus': [

@@ -181,12 +181,13 @@ describe('AdmobPluginAdClient', () => {
     expect(loaded.mock.calls.every((args) => args.length === 0)).toBe(true);
   });
 
-  it('keeps room for the banner at the height the plugin reports, and gives it back at 0', () => {
+  it('keeps room for the banner at the height the plugin reports and the safe area below it, and gives it back at 0', () => {
     setUp();
     const [sizeChanged] = listeners(BannerAdPluginEvents.SizeChanged);
     const room = () => document.documentElement.style.getPropertyValue(BANNER_ROOM_VARIABLE);
     sizeChanged({ width: 411, height: 62 });
-    expect(room()).toBe('62px');
+    // The plugin places the banner above the bottom safe area, which the room takes too.
+    expect(room()).toBe('calc(62px + env(safe-area-inset-bottom, 0px))');
     sizeChanged({ width: 0, height: 0 });
     expect(room()).toBe('');
   });

@@ -77,10 +77,11 @@ export class AdmobPluginAdClient implements AdClient {
   ) {
     this.consent = pluginConsentCalls(plugin);
     // The banner is a native view over the web view: the app ends above it. The plugin
-    // reports its size in density-independent pixels (CSS pixels), 0 once it has gone.
+    // reports its size in density-independent pixels (CSS pixels), 0 once it has gone, and
+    // places it above the bottom safe area.
     this.registered(
       this.plugin.addListener(BannerAdPluginEvents.SizeChanged, (size) =>
-        setBannerRoom(document, size.height),
+        setBannerRoom(document, size.height, 'above-safe-area'),
       ),
     );
   }
