@@ -89,7 +89,9 @@ for (const platform of SHELLS) {
         page,
       }) => {
         const { shell, log } = await startPhone(page, platform, answers);
-        await page.clock.fastForward(11 * MINUTE_MS);
+        // Two firings of the interstitial timer (a jump fires a due timer once).
+        await page.clock.fastForward(5.5 * MINUTE_MS);
+        await page.clock.fastForward(5 * MINUTE_MS);
         expect(await count(shell, 'AdMob.showBanner')).toBe(0);
         expect(await count(shell, 'AdMob.prepareInterstitial')).toBe(0);
         expect(await bannerRoom(page)).toBe(0);
