@@ -1,6 +1,7 @@
 import { ConsentAnswers, Deferred, FakeAdClient, FakeLog, never } from '../../testing/fakes';
 import { ConsentInfo } from './ad-client';
-import { AdConsent, CONSENT_ANSWER_LIMIT_MS, adConsentFor } from './ad-consent';
+import { TestBed } from '@angular/core/testing';
+import { AD_CONSENT, AdConsent, CONSENT_ANSWER_LIMIT_MS, adConsentFor } from './ad-consent';
 import { CONSENT_LINE, CONSENT_SLOW_LINE, NO_ADS_LINE } from './ad-consent-step';
 
 /** The consent platform's answers: consent asked for, then given, refused, not needed. */
@@ -260,5 +261,11 @@ describe('the ad consent step', () => {
     await expect(consent.run()).resolves.toBe(true);
     expect(client.calls).toEqual([]);
     expect(log.lines).toEqual([]);
+  });
+
+  it('is none where the app has no ad client at all', async () => {
+    const consent = TestBed.inject(AD_CONSENT);
+    expect(consent.canRequestAds()).toBe(true);
+    await expect(consent.run()).resolves.toBe(true);
   });
 });
