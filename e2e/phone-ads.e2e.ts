@@ -212,6 +212,29 @@ test.describe('the privacy choices', () => {
     });
   }
 
+  test('consent withdrawn in the form: the banner goes with its room, and no interstitial follows', async ({
+    page,
+  }) => {
+    const shell = await startAsPhone(page, {
+      platform: 'ios',
+      answers: {
+        'AdMob.requestConsentInfo': [
+          { value: { ...OBTAINED, isConsentFormAvailable: true } },
+          { value: { ...STILL_REQUIRED, isConsentFormAvailable: true } },
+        ],
+      },
+    });
+    await page.clock.install({ time: START });
+    await page.goto('/');
+    await expect.poll(() => bannerRoom(page)).toBe(50);
+    await openLanguagePopover(page);
+    await page.locator('ion-popover .privacy-row').click();
+    await expect.poll(() => count(shell, 'AdMob.removeBanner')).toBe(1);
+    await expect.poll(() => bannerRoom(page)).toBe(0);
+    await page.clock.fastForward(5.5 * MINUTE_MS);
+    expect(await count(shell, 'AdMob.prepareInterstitial')).toBe(0);
+  });
+
   test('absent where not required', async ({ page }) => {
     const shell = await startAsPhone(page, { platform: 'ios' });
     await page.goto('/');

@@ -142,6 +142,9 @@ export class FakeAdClient implements AdClient {
     this.banners.push(request);
     return this.call('showBanner');
   }
+  removeBanner(): Promise<unknown> {
+    return this.call('removeBanner');
+  }
   onAdLoaded(callback: () => void): void {
     this.calls.push('onAdLoaded');
     this.adLoadedCallbacks.push(callback);

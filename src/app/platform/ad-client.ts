@@ -57,6 +57,8 @@ export interface AdConsentCalls {
 export interface AdClient {
   initialize(appId: string): Promise<unknown>;
   showBanner(request: BannerRequest): Promise<unknown>;
+  /** Takes the banner away, and its room with it; nothing happens where none is shown. */
+  removeBanner(): Promise<unknown>;
   /** Runs the callback each time a banner has loaded (a new one comes every minute or so). */
   onAdLoaded(callback: () => void): void;
   /** Prepares an interstitial without showing it; completes with whether it is ready. */

@@ -41,6 +41,7 @@ export const NO_BANNER_LINE = 'No ad banner in the web app.';
 export const NO_AD_CLIENT: AdClient = {
   initialize: () => Promise.resolve(),
   showBanner: () => Promise.resolve(NO_BANNER_LINE),
+  removeBanner: () => Promise.resolve(),
   onAdLoaded: () => undefined,
   prepareInterstitial: () => Promise.resolve(false),
   showInterstitial: () => Promise.resolve(),
@@ -69,6 +70,7 @@ export function deferredAdClient(loading: Promise<AdClient>, withConsent = false
   const client: AdClient = {
     initialize: (appId) => loading.then((client) => client.initialize(appId)),
     showBanner: (request) => loading.then((client) => client.showBanner(request)),
+    removeBanner: () => loading.then((client) => client.removeBanner()),
     onAdLoaded: (callback) => {
       // No event can come from a client that failed to load; the other calls report it.
       loading.then(

@@ -230,8 +230,21 @@ describe('the ad consent step', () => {
     expect(consent.canRequestAds()).toBe(true);
     consent.showPrivacyOptions();
     await vi.advanceTimersByTimeAsync(0);
-    expect(client.calls.slice(-2)).toEqual(['showPrivacyOptionsForm', 'requestConsentInfo']);
+    expect(client.calls.slice(-3)).toEqual([
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+      'removeBanner',
+    ]);
     expect(consent.canRequestAds()).toBe(false);
+  });
+
+  it('after the privacy options form with consent kept, the banner stays', async () => {
+    const { client, consent } = setUp({ consentInfo: GIVEN });
+    await consent.run();
+    consent.showPrivacyOptions();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.calls).not.toContain('removeBanner');
+    expect(consent.canRequestAds()).toBe(true);
   });
 
   it('logs a failed privacy options form as an error', async () => {

@@ -10,6 +10,9 @@ import { APP_LOG, AppLog } from './log';
  */
 export const CONSENT_ANSWER_LIMIT_MS = 10_000;
 
+/** The line written when the user has withdrawn consent in the privacy options form. */
+export const NO_MORE_ADS_LINE = 'No more ads this session: consent withdrawn.';
+
 /**
  * The consent step that comes before the first ad request. Where the ad network asks for
  * consent (the phone app), ads wait for it and go out only with its leave; elsewhere there
@@ -85,13 +88,20 @@ export function adConsentFor(
     canRequestAds: () => allowed,
     privacyOptionsRequired: privacyOptionsRequired.asReadonly(),
     // The user may have withdrawn consent in the form: the platform is asked again, and its
-    // answer holds for the ads from then on.
+    // answer holds for the ads from then on. A banner shown goes, since it would go on
+    // asking the ad network for ads.
     showPrivacyOptions: () => {
       attempt(() => calls.showPrivacyOptionsForm())
         .then(() => calls.requestConsentInfo())
         .then((consent) => {
+          const withdrawn = allowed && !consent.canRequestAds;
           allowed = consent.canRequestAds;
           privacyOptionsRequired.set(consent.privacyOptionsRequired);
+          if (withdrawn) {
+            log.info(NO_MORE_ADS_LINE);
+            return client.removeBanner();
+          }
+          return undefined;
         })
         .catch((failure: unknown) => log.error(failure));
     },

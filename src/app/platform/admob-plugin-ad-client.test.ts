@@ -21,6 +21,7 @@ import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 const plugin = {
   initialize: vi.fn<AdMobPlugin['initialize']>(),
   showBanner: vi.fn<AdMobPlugin['showBanner']>(),
+  removeBanner: vi.fn<AdMobPlugin['removeBanner']>(),
   prepareInterstitial: vi.fn<AdMobPlugin['prepareInterstitial']>(),
   showInterstitial: vi.fn<AdMobPlugin['showInterstitial']>(),
   requestConsentInfo: vi.fn<AdMobPlugin['requestConsentInfo']>(),
@@ -248,6 +249,13 @@ describe('AdmobPluginAdClient', () => {
       pluginConsentInfo({ status: AdmobConsentStatus.OBTAINED, ...given }),
     );
     await expect(client.consent.requestConsentInfo()).resolves.toMatchObject(read);
+  });
+
+  it("removes the plugin's banner", async () => {
+    const { client } = setUp();
+    plugin.removeBanner.mockResolvedValueOnce(undefined);
+    await client.removeBanner();
+    expect(plugin.removeBanner).toHaveBeenCalledTimes(1);
   });
 
   it("shows the plugin's consent form; its answer names no form, so none is available", async () => {

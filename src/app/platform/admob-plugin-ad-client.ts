@@ -105,6 +105,11 @@ export class AdmobPluginAdClient implements AdClient {
     });
   }
 
+  /** The plugin reports the banner's size as 0 once it has gone, which gives the room back. */
+  removeBanner(): Promise<unknown> {
+    return this.plugin.removeBanner();
+  }
+
   /** A banner has loaded when the plugin says so; an interstitial's load is its preparation's value. */
   onAdLoaded(callback: () => void): void {
     this.registered(this.plugin.addListener(BannerAdPluginEvents.Loaded, () => callback()));

@@ -38,6 +38,15 @@ describe('WebPreviewAdClient', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
+  it('takes the banner and its room away when asked, and can show it again', async () => {
+    await client.showBanner(BANNER);
+    await client.removeBanner();
+    expect(banners()).toHaveLength(0);
+    expect(room()).toBe('');
+    await client.showBanner(BANNER);
+    expect(banners()).toHaveLength(1);
+  });
+
   it('draws one plainly marked test banner fixed to the bottom and makes room for it', async () => {
     await client.showBanner(BANNER);
     await client.showBanner(BANNER);

@@ -96,6 +96,13 @@ export class WebPreviewAdClient implements AdClient {
     return Promise.resolve();
   }
 
+  removeBanner(): Promise<unknown> {
+    this.banner?.remove();
+    this.banner = undefined;
+    setBannerRoom(this.document, 0);
+    return Promise.resolve();
+  }
+
   onAdLoaded(callback: () => void): void {
     this.adLoaded.push(callback);
   }
