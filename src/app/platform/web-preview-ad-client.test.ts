@@ -233,15 +233,17 @@ describe('WebPreviewAdClient', () => {
         await show();
         expect(history.state).toEqual({ navigationId: 7, interstitial: true });
         history.back();
-        // A step through the history, and the event it raises, take their own time.
+        // A step through the history, and the event it raises, take their own time: on a
+        // loaded machine more than the one second vi.waitFor gives by default.
+        const stepped = { timeout: 5000 };
         await vi.waitFor(() => {
           expect(interstitials()).toHaveLength(0);
           expect(history.state).toEqual({ navigationId: 7 });
-        });
+        }, stepped);
 
         await show();
         closeButton().click();
-        await vi.waitFor(() => expect(history.state).toEqual({ navigationId: 7 }));
+        await vi.waitFor(() => expect(history.state).toEqual({ navigationId: 7 }), stepped);
         expect(appSawBack).not.toHaveBeenCalled();
         // Closed, it holds Back no more.
         window.dispatchEvent(new PopStateEvent('popstate'));
