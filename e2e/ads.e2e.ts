@@ -8,6 +8,7 @@ import {
   shownScreen,
 } from './support';
 import { SCREEN_PATHS } from '../tools/screens.cjs';
+import { AD_PREVIEW_QUERY } from '../src/app/platform/ad-preview';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
 const MINUTE_MS = 60 * 1000;
@@ -21,7 +22,8 @@ const interstitial = (page: Page) => page.locator('[data-ad="interstitial"]');
 const SCREENS = SCREEN_PATHS;
 
 /**
- * Installs Playwright's clock, opens the path and waits for the banner. Returns the console
+ * Installs Playwright's clock, opens the path with the ad preview switched on (the production
+ * web app shows no ads) and waits for the banner. Returns the console
  * lines (text and type) and the page's time once the banner showed, which comes after the
  * root component has started its timer.
  */
@@ -31,7 +33,7 @@ async function start(page: Page, path: string) {
   await page.clock.install({ time: START });
   // The catalogue must have come before the clock jumps ahead, or its read would time out.
   const catalogue = page.waitForResponse((response) => response.url().includes('/assets/i18n/'));
-  await page.goto(path);
+  await page.goto(`${path}?${AD_PREVIEW_QUERY}`);
   await (await catalogue).finished();
   await expect(banner(page)).toBeVisible();
   const loadedAt = await page.evaluate(() => Date.now());
@@ -93,6 +95,46 @@ async function closeInterstitial(page: Page) {
   await interstitial(page).getByRole('button', { name: 'Close' }).click();
   await expect(interstitial(page)).toHaveCount(0);
 }
+
+test.describe('the web app without the ad preview', () => {
+  test('shows no banner and no interstitial and keeps no room; the schedule runs and logs', async ({
+    page,
+  }) => {
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await page.clock.install({ time: START });
+    const catalogue = page.waitForResponse((response) => response.url().includes('/assets/i18n/'));
+    await page.goto('/home');
+    await (await catalogue).finished();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // The banner's request has been answered, by whichever client the app chose.
+    const bannerAnswered = () =>
+      log.some((line) => line === AD_LOADED_LINE || line === 'No ad banner in the web app.');
+    await expect.poll(bannerAnswered).toBe(true);
+    const viewport = page.viewportSize()!;
+    const expectNoAd = async () => {
+      await expect(page.locator('[data-ad]')).toHaveCount(0);
+      const app = await box(page.locator('ion-app'));
+      expect(app.y + app.height).toBe(viewport.height);
+    };
+    await expectNoAd();
+    // Two firings of the timer (a jump fires a due timer once).
+    await page.clock.fastForward(5.5 * MINUTE_MS);
+    await page.clock.fastForward(5 * MINUTE_MS);
+    // Each firing prepared an interstitial, which completed with a false value.
+    await expect.poll(() => log.filter((line) => line === 'false')).toHaveLength(2);
+    await expectNoAd();
+    expect(log).not.toContain(AD_LOADED_LINE);
+  });
+
+  test('the preview, once switched on, holds through a reload of the tab', async ({ page }) => {
+    await page.goto(`/home?${AD_PREVIEW_QUERY}`);
+    await expect(banner(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.reload();
+    await expect(banner(page)).toBeVisible();
+  });
+});
 
 test.describe('ad banner', () => {
   test('shows at the bottom from start-up on, plainly a test ad, and its load is logged', async ({

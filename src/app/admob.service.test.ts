@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { FakeAdClient, FakeLog } from '../testing/fakes';
 import { settle } from '../testing/settle';
-import { AD_LOADED_LINE, AdmobService, isTrueValue } from './admob.service';
+import {
+  AD_LOADED_LINE,
+  AdmobService,
+  BANNER_SHOWN_LINE,
+  INTERSTITIAL_SHOWN_LINE,
+  isTrueValue,
+} from './admob.service';
 import { AD_CLIENT } from './platform/ad-client';
 import { APP_LOG } from './platform/log';
 
@@ -69,15 +75,16 @@ describe('AdmobService.showBanner', () => {
   });
 
   it.each([
-    ['no value', undefined],
-    ['a text', 'banner shown'],
-    ['an object', { shown: true }],
-  ])('writes the completion value (%s) at normal level', async (_, value) => {
+    ['no value: the line of the step', undefined, BANNER_SHOWN_LINE],
+    ["the plugin's empty object: the line of the step", {}, BANNER_SHOWN_LINE],
+    ['a text', 'banner shown', 'banner shown'],
+    ['an object', { shown: true }, { shown: true }],
+  ])('writes the completion (%s) at normal level', async (_, value, line) => {
     const { client, log, admob } = setUp();
     admob.showBanner();
     client.pendingOf('showBanner')[0].resolve(value);
     await settle();
-    expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
+    expect(log.lines).toEqual([{ level: 'info', values: [line] }]);
   });
 
   it('keeps reporting loaded ads after a failed banner', async () => {
@@ -85,7 +92,7 @@ describe('AdmobService.showBanner', () => {
     admob.showBanner();
     client.pendingOf('showBanner')[0].reject(new Error('no fill'));
     await settle();
-    // The subscription stays: a later ad (an interstitial, say) is still reported.
+    // The subscription stays: a later banner's load is still reported.
     client.emitAdLoaded();
     expect(log.lines.at(-1)).toEqual({ level: 'info', values: [AD_LOADED_LINE] });
   });
@@ -192,15 +199,16 @@ describe('AdmobService.loadInterstitial', () => {
 
 describe('AdmobService.showInterstitial', () => {
   it.each([
-    ['no value', undefined],
-    ['a text', 'dismissed'],
-  ])('writes the completion value (%s) at normal level', async (_, value) => {
+    ['no value: the line of the step', undefined, INTERSTITIAL_SHOWN_LINE],
+    ["the plugin's empty object: the line of the step", {}, INTERSTITIAL_SHOWN_LINE],
+    ['a text', 'dismissed', 'dismissed'],
+  ])('writes the completion (%s) at normal level', async (_, value, line) => {
     const { client, log, admob } = setUp();
     expect(admob.showInterstitial()).toBeUndefined();
     expect(client.calls).toEqual(['showInterstitial']);
     client.pendingOf('showInterstitial')[0].resolve(value);
     await settle();
-    expect(log.lines).toEqual([{ level: 'info', values: [value] }]);
+    expect(log.lines).toEqual([{ level: 'info', values: [line] }]);
   });
 });
 

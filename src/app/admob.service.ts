@@ -4,8 +4,27 @@ import { AD_CLIENT, BannerRequest, InterstitialRequest } from './platform/ad-cli
 import { attempt } from './platform/attempt';
 import { APP_LOG } from './platform/log';
 
-/** The line written each time the ad client reports an ad loaded. */
+/** The line written each time the ad client reports a banner loaded. */
 export const AD_LOADED_LINE = 'Showing Banner AD.';
+
+/** The lines written for a banner or an interstitial shown whose completion carries nothing. */
+export const BANNER_SHOWN_LINE = 'Banner requested.';
+export const INTERSTITIAL_SHOWN_LINE = 'Interstitial shown.';
+
+/**
+ * What a completion is logged as: its value, or the step's own line when the value carries
+ * nothing (the plugins complete with an empty object, the browser's preview with nothing),
+ * so that the log never reads "undefined" or "{}".
+ */
+export function completionLine(value: unknown, empty: string): unknown {
+  const nothing =
+    value === undefined ||
+    (typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      Object.keys(value).length === 0);
+  return nothing ? empty : value;
+}
 
 /** The height the ad client reserves for a tab bar, should one be present. */
 const TAB_BAR_HEIGHT = 56;
@@ -35,7 +54,7 @@ export class AdmobService {
   private readonly client = inject(AD_CLIENT);
   private readonly log = inject(APP_LOG);
 
-  /** Asks for the banner at the bottom and logs every ad loaded; returns at once. */
+  /** Asks for the banner at the bottom and logs every banner loaded; returns at once. */
   showBanner(): void {
     const request: BannerRequest = {
       adUnitId: environment.BANNER_AD_ID,
@@ -45,7 +64,7 @@ export class AdmobService {
       tabBarHeight: TAB_BAR_HEIGHT,
     };
     attempt(() => this.client.showBanner(request)).then(
-      (value) => this.log.info(value),
+      (value) => this.log.info(completionLine(value, BANNER_SHOWN_LINE)),
       (failure: unknown) => this.log.error(failure),
     );
     // Subscribed without waiting for the banner; each call adds one more subscription.
@@ -71,7 +90,7 @@ export class AdmobService {
   /** Shows the prepared interstitial; returns at once. */
   showInterstitial(): void {
     attempt(() => this.client.showInterstitial()).then(
-      (value) => this.log.info(value),
+      (value) => this.log.info(completionLine(value, INTERSTITIAL_SHOWN_LINE)),
       (failure: unknown) => this.log.error(failure),
     );
   }

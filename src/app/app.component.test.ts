@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ConsentAnswers, Deferred, FakeAdClient, FakeLog, never } from '../testing/fakes';
+import { ConsentAnswers, Deferred, FakeAdClient, FakeLog } from '../testing/fakes';
 import { AdmobService } from './admob.service';
 import {
   AppComponent,
@@ -9,7 +9,6 @@ import {
 } from './app.component';
 import { LanguageService } from './language.service';
 import { AD_CLIENT, ConsentInfo } from './platform/ad-client';
-import { CONSENT_ANSWER_LIMIT_MS } from './platform/ad-consent';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
 import { provideIonic } from './platform/ionic';
 import { APP_LOG } from './platform/log';
@@ -47,7 +46,13 @@ function setUp(consent?: ConsentAnswers) {
   return { steps, ready, adClient, log };
 }
 
-const REQUIRED: ConsentInfo = { status: 'REQUIRED', formAvailable: true };
+const REQUIRED: ConsentInfo = {
+  status: 'REQUIRED',
+  formAvailable: true,
+  canRequestAds: false,
+  privacyOptionsRequired: true,
+};
+const GIVEN: ConsentInfo = { ...REQUIRED, status: 'OBTAINED', canRequestAds: true };
 
 /** Reports the device ready and lets the ready step run, the consent step's code loaded. */
 async function reportReady(ready: Deferred<void>): Promise<void> {
@@ -115,34 +120,40 @@ describe('AppComponent start-up on a phone, with the ad consent step', () => {
     await reportReady(ready);
     expect(steps).toEqual(['ready?', 'status bar', 'splash screen', 'language']);
     expect(adClient.calls.slice(1)).toEqual(['requestConsentInfo', 'showConsentForm']);
-    form.resolve({ status: 'OBTAINED', formAvailable: false });
+    form.resolve(GIVEN);
     await vi.advanceTimersByTimeAsync(0);
     expect(steps.slice(-1)).toEqual(['banner']);
     expect(adClient.calls.slice(-1)).toEqual(['trackingStatus']);
   });
 
-  it.each<[string, ConsentAnswers, string[]]>([
-    ['consent refused', { consentInfo: REQUIRED, consentForm: REQUIRED }, ['info']],
-    [
-      'the consent step failing',
-      { consentInfo: new Error('Consent Form not available') },
-      ['error'],
-    ],
-  ])('requests the banner once after %s', async (_, answers, logLevels) => {
-    const { steps, ready, log } = setUp(answers);
-    await reportReady(ready);
-    expect(steps.filter((step) => step === 'banner')).toHaveLength(1);
-    expect(log.levels()).toEqual(logLevels);
-  });
+  it.each<[string, ConsentAnswers]>([
+    ['consent refused in the form', { consentInfo: REQUIRED, consentForm: REQUIRED }],
+    ['a failed form', { consentInfo: REQUIRED, consentForm: new Error('Consent form failed') }],
+    ['a failed consent request', { consentInfo: new Error('Consent info failed') }],
+  ])(
+    'after %s, requests no banner and no interstitial, and the timer goes on',
+    async (_, answers) => {
+      const { steps, ready } = setUp(answers);
+      await reportReady(ready);
+      await vi.advanceTimersByTimeAsync(3 * INTERSTITIAL_PERIOD_MS);
+      expect(steps).toEqual(['ready?', 'status bar', 'splash screen', 'language']);
+    },
+  );
 
-  it('requests the banner once the time limit has passed when the consent platform never answers', async () => {
-    const { steps, ready, log } = setUp({ consentInfo: never() });
+  it('requests no ad while the consent platform has not answered, however long, and the ads once it has', async () => {
+    const late = new Deferred<ConsentInfo>();
+    const { steps, ready, adClient } = setUp({ consentInfo: late.promise, consentForm: GIVEN });
     await reportReady(ready);
-    await vi.advanceTimersByTimeAsync(CONSENT_ANSWER_LIMIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS);
     expect(steps).not.toContain('banner');
-    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).not.toContain('interstitial');
+    // A late answer asking for consent: its form shows, then the ads go out.
+    late.resolve(REQUIRED);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(adClient.calls).toContain('showConsentForm');
     expect(steps.filter((step) => step === 'banner')).toHaveLength(1);
-    expect(log.levels()).toEqual(['error']);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS);
+    expect(steps.filter((step) => step === 'interstitial')).toHaveLength(1);
   });
 
   it('asks for no interstitial while the consent step has not ended, and keeps the timer going', async () => {
@@ -156,7 +167,7 @@ describe('AppComponent start-up on a phone, with the ad consent step', () => {
     expect(interstitials()).toBe(0);
     expect(log.lines).toEqual([{ level: 'info', values: [INTERSTITIAL_WAITS_FOR_CONSENT] }]);
     // The form closes: no interstitial at once, the next firing asks for one.
-    form.resolve({ status: 'OBTAINED', formAvailable: false });
+    form.resolve(GIVEN);
     await vi.advanceTimersByTimeAsync(INTERSTITIAL_PERIOD_MS - 1);
     expect(interstitials()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);

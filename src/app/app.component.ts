@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
@@ -6,6 +6,7 @@ import { AdmobService } from './admob.service';
 import { LanguageService } from './language.service';
 import { AD_CLIENT } from './platform/ad-client';
 import { AD_CONSENT } from './platform/ad-consent';
+import { BACK_BUTTON } from './platform/back-button';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
 import { APP_LOG } from './platform/log';
 
@@ -30,6 +31,8 @@ export class AppComponent {
   private readonly adClient = inject(AD_CLIENT);
   private readonly adConsent = inject(AD_CONSENT);
   private readonly log = inject(APP_LOG);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   constructor() {
     this.initializeApp();
@@ -46,20 +49,32 @@ export class AppComponent {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
       this.langServ.setInitialAppLanguage();
+      // Android's Back: a popover closes, a screen comes off the stack, home leaves the app.
+      this.backButton.start(() => this.screensStacked() > 1);
       // Where the law asks for consent, the banner is requested once the consent step has
-      // ended, whatever its outcome; without consent the ad network serves ads that are not
-      // personalised.
-      void this.adConsent.run().then(() => this.admob.showBanner());
+      // ended, and only if the consent information allows ads; without it the app keeps its
+      // whole screen, with no room for a banner.
+      void this.adConsent.run().then((allowed) => allowed && this.admob.showBanner());
     });
   }
 
   /**
+   * How many screens the outlet holds: it keeps every screen of the stack, those below the
+   * shown one hidden, and takes a screen away once it has come off the stack.
+   */
+  private screensStacked(): number {
+    return this.host.nativeElement.querySelectorAll('ion-router-outlet > .ion-page').length;
+  }
+
+  /**
    * A firing of the interstitial timer. Before the consent step has ended (the device not yet
-   * ready, or the user still reading the consent form) nothing is requested: the next firing,
-   * five minutes on, tries again, so no full-screen ad follows the form the moment it closes.
+   * ready, the consent platform not yet answered, or the user still reading the consent form)
+   * nothing is requested: the next firing, five minutes on, tries again, so no full-screen ad
+   * follows the form the moment it closes. Where the consent information allows no ads,
+   * nothing is requested either; the step has said so once.
    */
   private interstitialDue(): void {
-    if (this.adConsent.hasEnded()) this.admob.loadInterstitial();
-    else this.log.info(INTERSTITIAL_WAITS_FOR_CONSENT);
+    if (!this.adConsent.hasEnded()) this.log.info(INTERSTITIAL_WAITS_FOR_CONSENT);
+    else if (this.adConsent.canRequestAds()) this.admob.loadInterstitial();
   }
 }

@@ -91,13 +91,17 @@ export type FakeAnswer<T> = T | Error | Promise<T>;
 export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /** The answers of the consent calls; each call answers the same every time. */
+/** Answers one call after the other, the last one every call after that. */
+export type FakeAnswers<T> = FakeAnswer<T> | FakeAnswer<T>[];
+
 export interface ConsentAnswers {
-  consentInfo: FakeAnswer<ConsentInfo>;
+  consentInfo: FakeAnswers<ConsentInfo>;
   /** What the form completes with once the user has closed it; by default, consent obtained. */
   consentForm?: FakeAnswer<ConsentInfo>;
   /** By default 'authorized', as on Android, which has no tracking permission. */
-  tracking?: FakeAnswer<TrackingStatus>;
+  tracking?: FakeAnswers<TrackingStatus>;
   trackingRequest?: FakeAnswer<void>;
+  privacyOptionsForm?: FakeAnswer<void>;
 }
 
 function answer<T>(given: FakeAnswer<T>): Promise<T> {
@@ -138,6 +142,9 @@ export class FakeAdClient implements AdClient {
     this.banners.push(request);
     return this.call('showBanner');
   }
+  removeBanner(): Promise<unknown> {
+    return this.call('removeBanner');
+  }
   onAdLoaded(callback: () => void): void {
     this.calls.push('onAdLoaded');
     this.adLoadedCallbacks.push(callback);
@@ -151,20 +158,28 @@ export class FakeAdClient implements AdClient {
   }
   /** Gives the client consent calls that answer as given; they are recorded in `calls`. */
   withConsent(answers: ConsentAnswers): this {
-    const recorded =
-      <T>(name: string, given: FakeAnswer<T>) =>
-      (): Promise<T> => {
+    const recorded = <T>(name: string, given: FakeAnswers<T>) => {
+      let count = 0;
+      return (): Promise<T> => {
         this.calls.push(name);
-        return answer(given);
+        if (!Array.isArray(given)) return answer(given);
+        return answer(given[Math.min(count++, given.length - 1)]);
       };
+    };
     this.consent = {
       requestConsentInfo: recorded('requestConsentInfo', answers.consentInfo),
       showConsentForm: recorded(
         'showConsentForm',
-        answers.consentForm ?? { status: 'OBTAINED', formAvailable: false },
+        answers.consentForm ?? {
+          status: 'OBTAINED',
+          formAvailable: false,
+          canRequestAds: true,
+          privacyOptionsRequired: false,
+        },
       ),
       trackingStatus: recorded('trackingStatus', answers.tracking ?? 'authorized'),
       requestTracking: recorded('requestTracking', answers.trackingRequest),
+      showPrivacyOptionsForm: recorded('showPrivacyOptionsForm', answers.privacyOptionsForm),
     };
     return this;
   }

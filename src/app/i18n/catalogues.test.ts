@@ -111,6 +111,7 @@ const SCREEN_TEXTS: ReadonlyArray<[string, string, string, string]> = [
   ['home.daily', 'daily', 'quotidienne', 'يومية'],
   ['home.occasional', 'occasional', 'occasionnelle', 'عرضية'],
   ['home.ablution', 'ablution', 'ablution', 'وضوء'],
+  ['home.privacy', 'Privacy choices', 'Choix de confidentialité', 'خيارات الخصوصية'],
   ['prayer.title', 'How To Pray', 'Comment prier', 'كيف أصلي'],
   ['dailysalat.name', 'Daily prayer', 'Prière quotidienne', 'صلاة يومية'],
   [
@@ -274,7 +275,7 @@ describe.each(CATALOGUES)('the %s catalogue', (code, catalogue) => {
     expect(raw).toBe(`${JSON.stringify(JSON.parse(raw), null, 2)}\n`);
   });
 
-  it('has 52 top-level members, 16 one-level sections and 83 texts', () => {
+  it('has 52 top-level members, 16 one-level sections and 84 texts', () => {
     const members = Object.values(catalogue);
     expect(members).toHaveLength(52);
     const sections = Object.entries(catalogue).filter(([, member]) => isSection(member));
@@ -282,7 +283,7 @@ describe.each(CATALOGUES)('the %s catalogue', (code, catalogue) => {
     for (const [, section] of sections) {
       for (const text of Object.values(section)) expect(typeof text).toBe('string');
     }
-    expect(texts.size).toBe(83);
+    expect(texts.size).toBe(84);
   });
 
   it("holds exactly the screen texts, the screen readers' texts and the step texts", () => {

@@ -27,6 +27,13 @@ export interface ConsentInfo {
   status: ConsentStatus;
   /** Whether the platform has a consent form to show. */
   formAvailable: boolean;
+  /** Whether the ad network may be asked for ads with what the user has said so far. */
+  canRequestAds: boolean;
+  /**
+   * Whether the app must offer a way to change the choice (the privacy options form), as the
+   * ad network's policy requires where the law asks for consent (EEA, UK).
+   */
+  privacyOptionsRequired: boolean;
 }
 
 /** The device's permission to use the advertising identifier: iOS's tracking authorisation. */
@@ -42,13 +49,17 @@ export interface AdConsentCalls {
   trackingStatus(): Promise<TrackingStatus>;
   /** Asks the user for the tracking permission; completes once the user has answered. */
   requestTracking(): Promise<void>;
+  /** Shows the form where the user changes their choice; completes once it is closed. */
+  showPrivacyOptionsForm(): Promise<void>;
 }
 
 /** The advertising client: Google AdMob on a phone, a preview of test ads in the browser. */
 export interface AdClient {
   initialize(appId: string): Promise<unknown>;
   showBanner(request: BannerRequest): Promise<unknown>;
-  /** Runs the callback each time an ad has loaded. */
+  /** Takes the banner away, and its room with it; nothing happens where none is shown. */
+  removeBanner(): Promise<unknown>;
+  /** Runs the callback each time a banner has loaded (a new one comes every minute or so). */
   onAdLoaded(callback: () => void): void;
   /** Prepares an interstitial without showing it; completes with whether it is ready. */
   prepareInterstitial(request: InterstitialRequest): Promise<unknown>;

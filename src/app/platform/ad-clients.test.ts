@@ -2,8 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { Deferred, FakeAdClient, FakeLog } from '../../testing/fakes';
 import { settle } from '../../testing/settle';
-import { AdClient, BannerRequest } from './ad-client';
-import { adClientForPlatform, deferredAdClient, loadAdClient } from './ad-clients';
+import { AdClient, ConsentInfo, BannerRequest } from './ad-client';
+import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
+import {
+  NO_AD_CLIENT,
+  NO_BANNER_LINE,
+  adClientForPlatform,
+  deferredAdClient,
+  loadAdClient,
+} from './ad-clients';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 import { WebPreviewAdClient } from './web-preview-ad-client';
 
@@ -17,10 +24,25 @@ const BANNER: BannerRequest = {
 
 describe('loadAdClient', () => {
   it.each([
-    ['the phone app', true, AdmobPluginAdClient],
-    ['the browser', false, WebPreviewAdClient],
-  ])('in %s makes its own client', async (_, native, kind) => {
-    await expect(loadAdClient(native, new FakeLog(), document)).resolves.toBeInstanceOf(kind);
+    ['the phone app', 'plugin', AdmobPluginAdClient],
+    ['the browser, with the preview on', 'preview', WebPreviewAdClient],
+  ] as const)('in %s makes its own client', async (_, kind, made) => {
+    await expect(loadAdClient(kind, new FakeLog(), document)).resolves.toBeInstanceOf(made);
+  });
+
+  it('in the web app makes a client that shows nothing and prepares no interstitial', async () => {
+    document.body.replaceChildren();
+    const client = await loadAdClient('none', new FakeLog(), document);
+    expect(client).toBe(NO_AD_CLIENT);
+    const loaded = vi.fn();
+    client.onAdLoaded(loaded);
+    await expect(client.showBanner(BANNER)).resolves.toBe(NO_BANNER_LINE);
+    await expect(
+      client.prepareInterstitial({ adUnitId: BANNER.adUnitId, autoShow: false }),
+    ).resolves.toBe(false);
+    expect(loaded).not.toHaveBeenCalled();
+    expect(document.body.children).toHaveLength(0);
+    expect(document.documentElement.style.getPropertyValue(BANNER_ROOM_VARIABLE)).toBe('');
   });
 });
 
@@ -37,7 +59,7 @@ describe('adClientForPlatform', () => {
     expect(client.consent !== undefined).toBe(withConsent);
   });
 
-  it('in the browser draws the test banner', async () => {
+  it('in the browser of the development build (the unit tests) draws the test banner', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const client = TestBed.runInInjectionContext(() => adClientForPlatform());
     await client.showBanner(BANNER);
@@ -113,26 +135,32 @@ describe('deferredAdClient', () => {
 
   it('with consent calls, hands them to the loaded client, in their order, with their answers', async () => {
     const loading = new Deferred<AdClient>();
-    const fake = new FakeAdClient().withConsent({
-      consentInfo: { status: 'REQUIRED', formAvailable: true },
-      tracking: 'denied',
-    });
+    const required: ConsentInfo = {
+      status: 'REQUIRED',
+      formAvailable: true,
+      canRequestAds: false,
+      privacyOptionsRequired: true,
+    };
+    const fake = new FakeAdClient().withConsent({ consentInfo: required, tracking: 'denied' });
     const consent = deferredAdClient(loading.promise, true).consent;
     const info = consent?.requestConsentInfo();
     const form = consent?.showConsentForm();
     const tracking = consent?.trackingStatus();
     const asked = consent?.requestTracking();
+    const options = consent?.showPrivacyOptionsForm();
     expect(fake.calls).toEqual([]);
     loading.resolve(fake);
-    await expect(info).resolves.toEqual({ status: 'REQUIRED', formAvailable: true });
-    await expect(form).resolves.toEqual({ status: 'OBTAINED', formAvailable: false });
+    await expect(info).resolves.toEqual(required);
+    await expect(form).resolves.toMatchObject({ status: 'OBTAINED', canRequestAds: true });
     await expect(tracking).resolves.toBe('denied');
     await expect(asked).resolves.toBeUndefined();
+    await expect(options).resolves.toBeUndefined();
     expect(fake.calls).toEqual([
       'requestConsentInfo',
       'showConsentForm',
       'trackingStatus',
       'requestTracking',
+      'showPrivacyOptionsForm',
     ]);
   });
 

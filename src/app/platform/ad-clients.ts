@@ -1,30 +1,63 @@
-import { DOCUMENT, inject } from '@angular/core';
+import { DOCUMENT, inject, isDevMode } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AdClient, AdConsentCalls } from './ad-client';
+import { adPreviewWanted } from './ad-preview';
 import { APP_LOG, AppLog } from './log';
 
+/** Which client the app uses: AdMob's plugin, the browser's preview of test ads, or none. */
+export type AdClientKind = 'plugin' | 'preview' | 'none';
+
 /**
- * The ad client for where the app runs: AdMob's plugin in the phone app, a preview of test
- * ads in the browser (the plugin has no working web side). Each is loaded on its own, so
- * neither weighs on the start of the other, and only once `ready` has resolved (the first
- * screen shown): calls made before then wait for it, in their order. Runs in an injection
- * context.
+ * The ad client for where the app runs: AdMob's plugin in the phone app; in the browser the
+ * preview of test ads where it is switched on (ad-preview.ts), else a client that shows
+ * nothing, so that the installable web app shows no test ads (the plugin has no working web
+ * side). Each is loaded on its own, so neither weighs on the start of the other, and only
+ * once `ready` has resolved (the first screen shown): calls made before then wait for it, in
+ * their order. Runs in an injection context.
  */
 export function adClientForPlatform(ready: Promise<unknown> = Promise.resolve()): AdClient {
   const native = Capacitor.isNativePlatform();
   const log = inject(APP_LOG);
   const document = inject(DOCUMENT);
+  const window = document.defaultView;
+  const kind: AdClientKind = native
+    ? 'plugin'
+    : window && adPreviewWanted(window, isDevMode())
+      ? 'preview'
+      : 'none';
   return deferredAdClient(
-    ready.then(() => loadAdClient(native, log, document)),
+    ready.then(() => loadAdClient(kind, log, document)),
     native,
   );
 }
 
-/** Loads and makes the phone app's client or the browser's. */
-export function loadAdClient(native: boolean, log: AppLog, document: Document): Promise<AdClient> {
-  return native
-    ? import('./admob-plugin-ad-client').then((m) => new m.AdmobPluginAdClient(log, document))
-    : import('./web-preview-ad-client').then((m) => new m.WebPreviewAdClient(document));
+/** The banner's line where no ad is shown: the schedule runs, with its log lines, as on a phone. */
+export const NO_BANNER_LINE = 'No ad banner in the web app.';
+
+/**
+ * The web app's client: every call completes, none shows anything or takes room. An
+ * interstitial's preparation completes with a false value, so none is asked to show.
+ */
+export const NO_AD_CLIENT: AdClient = {
+  initialize: () => Promise.resolve(),
+  showBanner: () => Promise.resolve(NO_BANNER_LINE),
+  removeBanner: () => Promise.resolve(),
+  onAdLoaded: () => undefined,
+  prepareInterstitial: () => Promise.resolve(false),
+  showInterstitial: () => Promise.resolve(),
+};
+
+/** Loads and makes the client of the given kind. */
+export function loadAdClient(
+  kind: AdClientKind,
+  log: AppLog,
+  document: Document,
+): Promise<AdClient> {
+  if (kind === 'plugin')
+    return import('./admob-plugin-ad-client').then((m) => new m.AdmobPluginAdClient(log, document));
+  if (kind === 'preview')
+    return import('./web-preview-ad-client').then((m) => new m.WebPreviewAdClient(document));
+  return Promise.resolve(NO_AD_CLIENT);
 }
 
 /**
@@ -37,6 +70,7 @@ export function deferredAdClient(loading: Promise<AdClient>, withConsent = false
   const client: AdClient = {
     initialize: (appId) => loading.then((client) => client.initialize(appId)),
     showBanner: (request) => loading.then((client) => client.showBanner(request)),
+    removeBanner: () => loading.then((client) => client.removeBanner()),
     onAdLoaded: (callback) => {
       // No event can come from a client that failed to load; the other calls report it.
       loading.then(
@@ -60,5 +94,7 @@ function deferredConsentCalls(loading: Promise<AdClient>): AdConsentCalls {
     showConsentForm: () => loading.then((client) => consent(client).showConsentForm()),
     trackingStatus: () => loading.then((client) => consent(client).trackingStatus()),
     requestTracking: () => loading.then((client) => consent(client).requestTracking()),
+    showPrivacyOptionsForm: () =>
+      loading.then((client) => consent(client).showPrivacyOptionsForm()),
   };
 }

@@ -21,12 +21,14 @@ import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 const plugin = {
   initialize: vi.fn<AdMobPlugin['initialize']>(),
   showBanner: vi.fn<AdMobPlugin['showBanner']>(),
+  removeBanner: vi.fn<AdMobPlugin['removeBanner']>(),
   prepareInterstitial: vi.fn<AdMobPlugin['prepareInterstitial']>(),
   showInterstitial: vi.fn<AdMobPlugin['showInterstitial']>(),
   requestConsentInfo: vi.fn<AdMobPlugin['requestConsentInfo']>(),
   showConsentForm: vi.fn<AdMobPlugin['showConsentForm']>(),
   trackingAuthorizationStatus: vi.fn<AdMobPlugin['trackingAuthorizationStatus']>(),
   requestTrackingAuthorization: vi.fn<AdMobPlugin['requestTrackingAuthorization']>(),
+  showPrivacyOptionsForm: vi.fn<AdMobPlugin['showPrivacyOptionsForm']>(),
   addListener: vi.fn<(event: string, listener: (info?: unknown) => void) => Promise<unknown>>(),
 };
 
@@ -53,9 +55,9 @@ function setUp() {
   };
 }
 
-/** A consent answer as the plugin gives it; the app reads only the status and the form. */
+/** A consent answer as the plugin gives it: ads allowed, no privacy options, unless given. */
 function pluginConsentInfo(
-  info: Pick<AdmobConsentInfo, 'status' | 'isConsentFormAvailable'>,
+  info: Partial<AdmobConsentInfo> & Pick<AdmobConsentInfo, 'status'>,
 ): AdmobConsentInfo {
   return {
     canRequestAds: true,
@@ -134,6 +136,11 @@ describe('AdmobPluginAdClient', () => {
       'requestTrackingAuthorization',
       (client: AdmobPluginAdClient) => client.consent.requestTracking(),
     ],
+    [
+      'privacy options form',
+      'showPrivacyOptionsForm',
+      (client: AdmobPluginAdClient) => client.consent.showPrivacyOptionsForm(),
+    ],
   ] as const)("passes the %s call's failure on", async (_, method, call) => {
     const { client } = setUp();
     const failure = new Error('Ad failed to load');
@@ -162,26 +169,26 @@ describe('AdmobPluginAdClient', () => {
     expect(plugin.showInterstitial).toHaveBeenCalledTimes(2);
   });
 
-  it('raises the ad-loaded event for every banner and interstitial the plugin reports loaded', () => {
+  it('raises the ad-loaded event for every banner the plugin reports loaded, not for interstitials', () => {
     const { client } = setUp();
     const loaded = vi.fn();
     client.onAdLoaded(loaded);
     const banner = listeners(BannerAdPluginEvents.Loaded);
     const interstitial = listeners(InterstitialAdPluginEvents.Loaded);
-    expect([banner.length, interstitial.length]).toEqual([1, 1]);
+    expect([banner.length, interstitial.length]).toEqual([1, 0]);
     banner[0]();
-    interstitial[0]({ adUnitId: 'unit' });
     banner[0]();
-    expect(loaded).toHaveBeenCalledTimes(3);
+    expect(loaded).toHaveBeenCalledTimes(2);
     expect(loaded.mock.calls.every((args) => args.length === 0)).toBe(true);
   });
 
-  it('keeps room for the banner at the height the plugin reports, and gives it back at 0', () => {
+  it('keeps room for the banner at the height the plugin reports and the safe area below it, and gives it back at 0', () => {
     setUp();
     const [sizeChanged] = listeners(BannerAdPluginEvents.SizeChanged);
     const room = () => document.documentElement.style.getPropertyValue(BANNER_ROOM_VARIABLE);
     sizeChanged({ width: 411, height: 62 });
-    expect(room()).toBe('62px');
+    // The plugin places the banner above the bottom safe area, which the room takes too.
+    expect(room()).toBe('calc(62px + env(safe-area-inset-bottom, 0px))');
     sizeChanged({ width: 0, height: 0 });
     expect(room()).toBe('');
   });
@@ -192,7 +199,7 @@ describe('AdmobPluginAdClient', () => {
     const { client, log } = setUp();
     client.onAdLoaded(() => undefined);
     await settle();
-    expect(log.lines).toEqual(Array(3).fill({ level: 'error', values: [failure] }));
+    expect(log.lines).toEqual(Array(2).fill({ level: 'error', values: [failure] }));
   });
 
   it.each([
@@ -209,8 +216,46 @@ describe('AdmobPluginAdClient', () => {
     await expect(client.consent.requestConsentInfo()).resolves.toEqual({
       status,
       formAvailable: true,
+      canRequestAds: true,
+      privacyOptionsRequired: false,
     });
     expect(plugin.requestConsentInfo).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, Partial<AdmobConsentInfo>, object]>([
+    [
+      'ads allowed, privacy options required (EEA, UK)',
+      { canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' as never },
+      { canRequestAds: true, privacyOptionsRequired: true },
+    ],
+    [
+      'ads not allowed, privacy options not required',
+      { canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' as never },
+      { canRequestAds: false, privacyOptionsRequired: false },
+    ],
+    [
+      'the requirement unknown: no control offered',
+      { canRequestAds: true, privacyOptionsRequirementStatus: 'UNKNOWN' as never },
+      { canRequestAds: true, privacyOptionsRequired: false },
+    ],
+    [
+      'an answer without the leave: no ads',
+      { canRequestAds: undefined as never },
+      { canRequestAds: false, privacyOptionsRequired: false },
+    ],
+  ])("reads the plugin's leave for ads and privacy options: %s", async (_, given, read) => {
+    const { client } = setUp();
+    plugin.requestConsentInfo.mockResolvedValueOnce(
+      pluginConsentInfo({ status: AdmobConsentStatus.OBTAINED, ...given }),
+    );
+    await expect(client.consent.requestConsentInfo()).resolves.toMatchObject(read);
+  });
+
+  it("removes the plugin's banner", async () => {
+    const { client } = setUp();
+    plugin.removeBanner.mockResolvedValueOnce(undefined);
+    await client.removeBanner();
+    expect(plugin.removeBanner).toHaveBeenCalledTimes(1);
   });
 
   it("shows the plugin's consent form; its answer names no form, so none is available", async () => {
@@ -221,6 +266,8 @@ describe('AdmobPluginAdClient', () => {
     await expect(client.consent.showConsentForm()).resolves.toEqual({
       status: 'OBTAINED',
       formAvailable: false,
+      canRequestAds: true,
+      privacyOptionsRequired: false,
     });
   });
 
@@ -230,5 +277,12 @@ describe('AdmobPluginAdClient', () => {
     await expect(client.consent.trackingStatus()).resolves.toBe('notDetermined');
     await client.consent.requestTracking();
     expect(plugin.requestTrackingAuthorization).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the plugin's privacy options form", async () => {
+    const { client } = setUp();
+    plugin.showPrivacyOptionsForm.mockResolvedValueOnce(undefined);
+    await client.consent.showPrivacyOptionsForm();
+    expect(plugin.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,6 @@ import {
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
-  InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
 import {
   AdClient,
@@ -38,11 +37,17 @@ export const PLUGIN_CONSENT_STATUSES: Readonly<Record<AdmobConsentStatus, Consen
   [AdmobConsentStatus.UNKNOWN]: 'UNKNOWN',
 };
 
-/** The plugin's consent answer in the app's terms; a status it does not name is unknown. */
+/**
+ * The plugin's consent answer in the app's terms; a status it does not name is unknown. Ads
+ * may be requested, and the privacy options are required, only when the platform says so.
+ */
 function consentInfo(info: AdmobConsentInfo): ConsentInfo {
   return {
     status: PLUGIN_CONSENT_STATUSES[info.status] ?? 'UNKNOWN',
     formAvailable: info.isConsentFormAvailable === true,
+    canRequestAds: info.canRequestAds === true,
+    // The plugin's package does not export the status's enum: its value is compared.
+    privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
   };
 }
 
@@ -57,6 +62,7 @@ export function pluginConsentCalls(plugin: AdMobPlugin): AdConsentCalls {
     showConsentForm: () => plugin.showConsentForm().then(consentInfo),
     trackingStatus: () => plugin.trackingAuthorizationStatus().then(({ status }) => status),
     requestTracking: () => plugin.requestTrackingAuthorization(),
+    showPrivacyOptionsForm: () => plugin.showPrivacyOptionsForm(),
   };
 }
 
@@ -71,10 +77,11 @@ export class AdmobPluginAdClient implements AdClient {
   ) {
     this.consent = pluginConsentCalls(plugin);
     // The banner is a native view over the web view: the app ends above it. The plugin
-    // reports its size in density-independent pixels (CSS pixels), 0 once it has gone.
+    // reports its size in density-independent pixels (CSS pixels), 0 once it has gone, and
+    // places it above the bottom safe area.
     this.registered(
       this.plugin.addListener(BannerAdPluginEvents.SizeChanged, (size) =>
-        setBannerRoom(document, size.height),
+        setBannerRoom(document, size.height, 'above-safe-area'),
       ),
     );
   }
@@ -98,10 +105,14 @@ export class AdmobPluginAdClient implements AdClient {
     });
   }
 
-  /** An ad has loaded when the plugin reports a banner or an interstitial loaded. */
+  /** The plugin reports the banner's size as 0 once it has gone, which gives the room back. */
+  removeBanner(): Promise<unknown> {
+    return this.plugin.removeBanner();
+  }
+
+  /** A banner has loaded when the plugin says so; an interstitial's load is its preparation's value. */
   onAdLoaded(callback: () => void): void {
     this.registered(this.plugin.addListener(BannerAdPluginEvents.Loaded, () => callback()));
-    this.registered(this.plugin.addListener(InterstitialAdPluginEvents.Loaded, () => callback()));
   }
 
   /** Completes with the plugin's load information, a true value, once the ad is ready. */

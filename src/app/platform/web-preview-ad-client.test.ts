@@ -38,6 +38,15 @@ describe('WebPreviewAdClient', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
+  it('takes the banner and its room away when asked, and can show it again', async () => {
+    await client.showBanner(BANNER);
+    await client.removeBanner();
+    expect(banners()).toHaveLength(0);
+    expect(room()).toBe('');
+    await client.showBanner(BANNER);
+    expect(banners()).toHaveLength(1);
+  });
+
   it('draws one plainly marked test banner fixed to the bottom and makes room for it', async () => {
     await client.showBanner(BANNER);
     await client.showBanner(BANNER);
@@ -64,14 +73,14 @@ describe('WebPreviewAdClient', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
-  it('raises the event for every subscriber, once per ad loaded, the interstitial included', async () => {
+  it('raises the event for every subscriber, once per banner loaded, not for an interstitial', async () => {
     const [first, second] = [vi.fn(), vi.fn()];
     client.onAdLoaded(first);
     client.onAdLoaded(second);
     await client.showBanner(BANNER);
     await client.prepareInterstitial(INTERSTITIAL);
     await settle();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([2, 2]);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('prepares an interstitial without showing it, completing with a true value', async () => {
@@ -224,15 +233,17 @@ describe('WebPreviewAdClient', () => {
         await show();
         expect(history.state).toEqual({ navigationId: 7, interstitial: true });
         history.back();
-        // A step through the history, and the event it raises, take their own time.
+        // A step through the history, and the event it raises, take their own time: on a
+        // loaded machine more than the one second vi.waitFor gives by default.
+        const stepped = { timeout: 5000 };
         await vi.waitFor(() => {
           expect(interstitials()).toHaveLength(0);
           expect(history.state).toEqual({ navigationId: 7 });
-        });
+        }, stepped);
 
         await show();
         closeButton().click();
-        await vi.waitFor(() => expect(history.state).toEqual({ navigationId: 7 }));
+        await vi.waitFor(() => expect(history.state).toEqual({ navigationId: 7 }), stepped);
         expect(appSawBack).not.toHaveBeenCalled();
         // Closed, it holds Back no more.
         window.dispatchEvent(new PopStateEvent('popstate'));

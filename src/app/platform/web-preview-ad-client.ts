@@ -69,7 +69,7 @@ const CLOSE_STYLE: Partial<CSSStyleDeclaration> = {
  * Test ads for the browser, where AdMob does not run: a banner drawn at the bottom and a
  * full-screen interstitial with a close button. They follow the plugin's behaviour: the
  * banner stays once shown, an interstitial must be prepared before it can be shown, and
- * a banner or an interstitial that has loaded raises the ad-loaded event.
+ * a banner that has loaded raises the ad-loaded event.
  */
 export class WebPreviewAdClient implements AdClient {
   private readonly adLoaded: (() => void)[] = [];
@@ -96,6 +96,13 @@ export class WebPreviewAdClient implements AdClient {
     return Promise.resolve();
   }
 
+  removeBanner(): Promise<unknown> {
+    this.banner?.remove();
+    this.banner = undefined;
+    setBannerRoom(this.document, 0);
+    return Promise.resolve();
+  }
+
   onAdLoaded(callback: () => void): void {
     this.adLoaded.push(callback);
   }
@@ -103,7 +110,6 @@ export class WebPreviewAdClient implements AdClient {
   /** Completes, like the plugin, with the load information of the ad unit. */
   prepareInterstitial(request: InterstitialRequest): Promise<unknown> {
     this.prepared++;
-    this.loaded();
     if (request.autoShow) void this.showInterstitial();
     return Promise.resolve({ adUnitId: request.adUnitId });
   }

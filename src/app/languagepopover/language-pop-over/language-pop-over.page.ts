@@ -6,6 +6,8 @@ import { filter, take } from 'rxjs';
 import { TranslateService } from '../../i18n/translate.service';
 import { LanguageOption, LanguageService } from '../../language.service';
 import { AppIcon } from '../../icons/app-icon';
+import { TranslatePipe } from '../../i18n/translate.pipe';
+import { AD_CONSENT } from '../../platform/ad-consent';
 
 /**
  * The list of languages that the home screen's language button opens. Each opening is a
@@ -32,9 +34,14 @@ import { AppIcon } from '../../icons/app-icon';
         }
       </button>
     }
+    @if (adConsent.privacyOptionsRequired()) {
+      <button type="button" class="privacy-row" (click)="openPrivacyOptions()">
+        {{ 'home.privacy' | translate }}
+      </button>
+    }
   `,
   styleUrl: './language-pop-over.page.scss',
-  imports: [AppIcon],
+  imports: [AppIcon, TranslatePipe],
 })
 export class LanguagePopOverPage {
   private readonly languageService = inject(LanguageService);
@@ -43,6 +50,8 @@ export class LanguagePopOverPage {
 
   readonly languages: LanguageOption[] = this.languageService.getLanguages();
   readonly selected: string = this.languageService.selected;
+  /** Where the ad network's policy asks for it, the way to change the ad consent choice. */
+  protected readonly adConsent = inject(AD_CONSENT);
 
   constructor() {
     // Ionic marks the popover modal but gives it no role; as a dialog named after the
@@ -63,6 +72,12 @@ export class LanguagePopOverPage {
         takeUntilDestroyed(),
       )
       .subscribe(() => void this.popoverCtrl.dismiss());
+  }
+
+  /** Closes the popover and opens the ad network's form for changing the consent choice. */
+  openPrivacyOptions(): void {
+    void this.popoverCtrl.dismiss();
+    this.adConsent.showPrivacyOptions();
   }
 
   /** Applies the tapped language, then closes the popover. */
