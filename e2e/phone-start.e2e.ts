@@ -13,6 +13,11 @@ const SHOWN_HEADING = `(() => {
   return heading ? heading.textContent.trim() : null;
 })()`;
 
+/** Where the page's first frame reads the chosen language: the web view's own storage. */
+const FRAME_COPY_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
+const frameCopy = (page: Page) =>
+  page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes('SELECTED')));
+
 const named = (calls: NativeCall[]) => calls.map((call) => `${call.plugin}.${call.method}`);
 
 /** The page's errors and error lines, which a clean start has none of. */
@@ -72,16 +77,74 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(() => shell.storage()).toEqual({ SELECTED_LANGUAGE: 'ar' });
       const sets = await shell.callsOf('Preferences.set');
       expect(sets.map((call) => call.options)).toEqual([{ key: 'SELECTED_LANGUAGE', value: 'ar' }]);
-      // Nothing went to the web view's own storage: on a phone the pick lives natively.
-      expect(
-        await page.evaluate(() =>
-          Object.keys(localStorage).filter((key) => key.includes('SELECTED')),
-        ),
-      ).toEqual([]);
+      // On a phone the pick lives natively; the web view's own storage holds only the copy
+      // the page's first frame reads before the app has started.
+      expect(await frameCopy(page)).toEqual([[FRAME_COPY_KEY, 'ar']]);
 
       await page.reload();
       await expect(heading).toHaveText(catalogueText('ar', 'home.title'));
       expect(await shell.storage()).toEqual({ SELECTED_LANGUAGE: 'ar' });
+    });
+
+    test('draws the first frame in the picked language from the next start on, before any native answer', async ({
+      page,
+    }) => {
+      const shell = await startAsPhone(page, {
+        platform,
+        deviceLanguage: 'fr',
+        storage: { SELECTED_LANGUAGE: 'ar' },
+        probe: SHOWN_HEADING,
+      });
+      await page.goto('/');
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(catalogueText('ar', 'home.title'));
+      await page.reload();
+      await expect(heading).toHaveText(catalogueText('ar', 'home.title'));
+      // The second start: the heading on screen at each native call, the first one included.
+      const calls = await shell.calls();
+      const secondStart = calls.slice(calls.findLastIndex((c) => c.method === 'getLanguageCode'));
+      expect(new Set(secondStart.map((call) => call.probe))).toEqual(
+        new Set([catalogueText('ar', 'home.title')]),
+      );
+    });
+
+    test("keeps native storage the truth when the frame's copy says otherwise", async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (key) => localStorage.getItem(key) ?? localStorage.setItem(key, 'fr'),
+        FRAME_COPY_KEY,
+      );
+      await startAsPhone(page, {
+        platform,
+        deviceLanguage: 'en',
+        storage: { SELECTED_LANGUAGE: 'ar' },
+      });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+        catalogueText('ar', 'home.title'),
+      );
+      expect(await frameCopy(page)).toEqual([[FRAME_COPY_KEY, 'ar']]);
+    });
+
+    test('with its script missing, the splash still goes within a few seconds and uncovers the first frame', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const shell = await startAsPhone(page, {
+        platform,
+        deviceLanguage: 'fr',
+        blockMainScript: true,
+        probe: SHOWN_HEADING,
+      });
+      await page.goto('/');
+      await page.clock.fastForward(3_000);
+      expect(await shell.callsOf('SplashScreen.hide')).toEqual([]);
+      await page.clock.fastForward(1_000);
+      await expect.poll(async () => (await shell.callsOf('SplashScreen.hide')).length).toBe(1);
+      const [hide] = await shell.callsOf('SplashScreen.hide');
+      expect(hide.probe).toBe(catalogueText('fr', 'home.title'));
+      await expect(page.locator('.first-frame .frame-picture img')).toHaveCount(4);
     });
   });
 }
