@@ -8,7 +8,7 @@ import {
   shownScreen,
 } from './support';
 import { SCREEN_PATHS } from '../tools/screens.cjs';
-import { AD_PREVIEW_QUERY } from '../src/app/platform/ad-preview';
+import { AD_PREVIEW_QUERY } from '../src/app/ads/ad-preview';
 
 const AD_LOADED_LINE = 'Showing Banner AD.';
 const MINUTE_MS = 60 * 1000;

@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ConsentAnswers, Deferred, FakeAdClient, FakeLog } from '../testing/fakes';
-import { AdmobService } from './admob.service';
-import {
-  AppComponent,
-  INTERSTITIAL_PERIOD_MS,
-  INTERSTITIAL_WAITS_FOR_CONSENT,
-} from './app.component';
+import { AD_CLIENT, ConsentInfo } from './ads/ad-client';
+import { INTERSTITIAL_PERIOD_MS, INTERSTITIAL_WAITS_FOR_CONSENT } from './ads/ad-schedule';
+import { AdmobService } from './ads/admob.service';
+import { AppComponent } from './app.component';
 import { LanguageService } from './language.service';
-import { AD_CLIENT, ConsentInfo } from './platform/ad-client';
 import { PLATFORM_READY, SPLASH_SCREEN, STATUS_BAR } from './platform/device-shell';
 import { provideIonic } from './platform/ionic';
 import { APP_LOG } from './platform/log';

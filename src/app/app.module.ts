@@ -4,10 +4,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideAds } from './ads/provide-ads';
 import { TRANSLATE_LOADER, createTranslateLoader } from './i18n/translate-loader';
-import { AD_CLIENT } from './platform/ad-client';
 import { ASSET_FILES } from './platform/asset-files';
-import { adClientForPlatform } from './platform/ad-clients';
 import { isPhoneShell } from './platform/device-shell';
 import { provideIonic } from './platform/ionic';
 import { provideOfflineCache } from './platform/offline-cache';
@@ -22,7 +21,7 @@ import { provideStartUp } from './start-up/start-up';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TRANSLATE_LOADER, useFactory: createTranslateLoader, deps: [ASSET_FILES] },
     // The ad network's code is loaded once the first screen is up.
-    { provide: AD_CLIENT, useFactory: () => adClientForPlatform(inject(AFTER_FIRST_SCREEN)) },
+    provideAds(() => inject(AFTER_FIRST_SCREEN)),
     // The order the app starts in, from the framework's set-up to the background loads.
     provideStartUp(),
     // The phone shells package every file already, and their web view serves none to a worker.

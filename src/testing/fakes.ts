@@ -6,7 +6,7 @@ import {
   ConsentInfo,
   InterstitialRequest,
   TrackingStatus,
-} from '../app/platform/ad-client';
+} from '../app/ads/ad-client';
 import { DeviceLanguage } from '../app/platform/device-language';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { AppLog } from '../app/platform/log';

@@ -7,7 +7,7 @@ import { TranslateService } from '../../i18n/translate.service';
 import { LanguageOption, LanguageService } from '../../language.service';
 import { AppIcon } from '../../icons/app-icon';
 import { TranslatePipe } from '../../i18n/translate.pipe';
-import { AD_CONSENT } from '../../platform/ad-consent';
+import { AD_CONSENT } from '../../ads/ad-consent';
 
 /**
  * The list of languages that the home screen's language button opens. Each opening is a

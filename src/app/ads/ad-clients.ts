@@ -2,7 +2,7 @@ import { DOCUMENT, inject, isDevMode } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AdClient, AdConsentCalls } from './ad-client';
 import { adPreviewWanted } from './ad-preview';
-import { APP_LOG, AppLog } from './log';
+import { APP_LOG, AppLog } from '../platform/log';
 
 /** Which client the app uses: AdMob's plugin, the browser's preview of test ads, or none. */
 export type AdClientKind = 'plugin' | 'preview' | 'none';

@@ -1,7 +1,7 @@
 import { InjectionToken, Signal, inject, signal } from '@angular/core';
 import { AD_CLIENT, AdClient } from './ad-client';
-import { attempt } from './attempt';
-import { APP_LOG, AppLog } from './log';
+import { attempt } from '../platform/attempt';
+import { APP_LOG, AppLog } from '../platform/log';
 
 /**
  * How long the consent platform may take to answer before a line says it is slow. The ads

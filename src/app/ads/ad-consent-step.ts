@@ -1,5 +1,5 @@
 import { AdConsentCalls, ConsentInfo, TrackingStatus } from './ad-client';
-import { AppLog } from './log';
+import { AppLog } from '../platform/log';
 
 /** The line written when the consent step has ended with the platform's answers. */
 export const CONSENT_LINE = 'Ad consent:';

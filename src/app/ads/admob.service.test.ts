@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
-import { FakeAdClient, FakeLog } from '../testing/fakes';
-import { settle } from '../testing/settle';
+import { environment } from '../../environments/environment';
+import { FakeAdClient, FakeLog } from '../../testing/fakes';
+import { settle } from '../../testing/settle';
 import {
   AD_LOADED_LINE,
   AdmobService,
@@ -9,8 +9,8 @@ import {
   INTERSTITIAL_SHOWN_LINE,
   isTrueValue,
 } from './admob.service';
-import { AD_CLIENT } from './platform/ad-client';
-import { APP_LOG } from './platform/log';
+import { AD_CLIENT } from './ad-client';
+import { APP_LOG } from '../platform/log';
 
 function setUp() {
   const client = new FakeAdClient();

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../environments/environment';
-import { AD_CLIENT, BannerRequest, InterstitialRequest } from './platform/ad-client';
-import { attempt } from './platform/attempt';
-import { APP_LOG } from './platform/log';
+import { environment } from '../../environments/environment';
+import { AD_CLIENT, BannerRequest, InterstitialRequest } from './ad-client';
+import { attempt } from '../platform/attempt';
+import { APP_LOG } from '../platform/log';
 
 /** The line written each time the ad client reports a banner loaded. */
 export const AD_LOADED_LINE = 'Showing Banner AD.';

@@ -18,7 +18,7 @@ import {
   InterstitialRequest,
 } from './ad-client';
 import { setBannerRoom } from './ad-banner-room';
-import { AppLog } from './log';
+import { AppLog } from '../platform/log';
 
 /** The plugin's size for each banner size the app asks for: the smart banner is now adaptive. */
 export const PLUGIN_BANNER_SIZES: Readonly<Record<BannerSize, BannerAdSize>> = {
