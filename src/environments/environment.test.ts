@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { environment } from './environment';
+import { environment as productionEnvironment } from './environment.prod';
 
 /** AdMob's identifier form: the fixed prefix, the publisher number, a separator, a number. */
 const AD_ID = /^ca-app-pub-(\d{16})([~/])(\d{10})$/;
@@ -12,11 +14,36 @@ const SETTINGS = [
   ['INTERSTITIAL_AD_ID', environment.INTERSTITIAL_AD_ID, '/'],
 ] as const;
 
-describe('environment', () => {
-  it('is not a production build', () => {
+interface BuildConfiguration {
+  fileReplacements?: { replace: string; with: string }[];
+}
+
+/** The build's configurations, as angular.json names them. */
+function buildConfigurations(): Record<string, BuildConfiguration> {
+  const workspace = JSON.parse(readFileSync('angular.json', 'utf8'));
+  return workspace.projects.app.architect.build.configurations;
+}
+
+describe('the build flag', () => {
+  it('is on in the production build only, which builds with environment.prod.ts', () => {
+    const { production, development } = buildConfigurations();
+    expect(production.fileReplacements).toEqual([
+      {
+        replace: 'src/environments/environment.ts',
+        with: 'src/environments/environment.prod.ts',
+      },
+    ]);
+    expect(development.fileReplacements ?? []).toEqual([]);
+    expect(productionEnvironment.production).toBe(true);
     expect(environment.production).toBe(false);
   });
 
+  it('leaves the production build the same advertising identifiers', () => {
+    expect({ ...productionEnvironment, production: false }).toEqual(environment);
+  });
+});
+
+describe('environment', () => {
   it.each(SETTINGS)('%s has the 38-character form with "%s"', (_, value, separator) => {
     expect(value).toHaveLength(38);
     expect(value).toMatch(AD_ID);

@@ -1,7 +1,8 @@
 import adIds from './ad-ids.json';
 
 /**
- * Build-time settings. `production` switches the framework into production mode.
+ * Build-time settings. `production` switches the framework into production mode; it is true
+ * in the production build only, which builds with `environment.prod.ts` in this file's place.
  *
  * The three advertising identifiers are settings of the deployment, kept in `ad-ids.json`,
  * where the phone projects take the application identifier from as well. The file holds

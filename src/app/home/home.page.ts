@@ -32,16 +32,16 @@ interface HomeTile {
 /** The home screen's tiles, in two rows of two. */
 export const HOME_TILE_ROWS: readonly (readonly HomeTile[])[] = [
   [
-    { picture: '../../assets/images/salat.png', caption: 'home.pray', path: '/howtopray' },
+    { picture: 'assets/images/salat.png', caption: 'home.pray', path: '/howtopray' },
     {
-      picture: '../../assets/images/salatoccasion_.png',
+      picture: 'assets/images/salatoccasion_.png',
       caption: 'home.occasional',
       path: '/occasion-salat',
     },
   ],
   [
-    { picture: '../../assets/images/daily_.png', caption: 'home.daily', path: '/daily-salat' },
-    { picture: '../../assets/images/ablution.png', caption: 'home.ablution', path: '/ablution' },
+    { picture: 'assets/images/daily_.png', caption: 'home.daily', path: '/daily-salat' },
+    { picture: 'assets/images/ablution.png', caption: 'home.ablution', path: '/ablution' },
   ],
 ];
 
