@@ -1,12 +1,13 @@
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { Type } from '@angular/core';
+import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FakeLog } from '../testing/fakes';
 import { AppRoutingModule, routes } from './app-routing.module';
 import { APP_LOG } from './platform/log';
 import { GuidePage } from './guides/guide-page';
+import { GUIDES } from './guides/guides';
 
 /**
  * The screens the browser tests and the screenshots visit. Plain Node scripts read that list
@@ -43,6 +44,22 @@ describe('the route table', () => {
       sorted([...byKind.home, ...byKind.menus, ...byKind.guides]),
     );
   });
+});
+
+describe('each guide of the guide table', () => {
+  const loaders = new Map(routes.map(({ path, loadComponent }) => [path, loadComponent]));
+
+  it.each(Object.entries(GUIDES))(
+    '%s opens the page made for it, which shows its own row',
+    async (path, guide) => {
+      const load = loaders.get(path);
+      expect(load).toBeDefined();
+      const screen = await screenOf(load!);
+      expect(reflectComponentType(screen)?.selector).toBe(`app-${path}`);
+      const page = TestBed.runInInjectionContext(() => new screen()) as { guide: unknown };
+      expect(page.guide).toBe(guide);
+    },
+  );
 });
 
 describe('an address typed or followed into the app', () => {

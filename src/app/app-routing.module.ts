@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
+  Route,
   Routes,
   UrlSerializer,
   provideRouter,
@@ -8,9 +9,39 @@ import {
   withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
+import type { GuidePath, MenuPath } from './guides/guides';
 import { APP_LOG } from './platform/log';
 import { CodeReload } from './start-up/code-reload';
 import { ScreenUrlSerializer } from './screen-url-serializer';
+
+/** A screen's loader: its code, fetched on first need. */
+type LoadScreen = NonNullable<Route['loadComponent']>;
+
+/**
+ * The guides' pages, in the order of the route table. The rest of each guide's row is in the
+ * guide table (guides/guides.ts), which the pages read and so cannot point back at them; the
+ * compiler keeps these paths equal to the table's, one page each.
+ */
+const GUIDE_PAGES: { readonly [path in GuidePath]: LoadScreen } = {
+  ablution: () => import('./ablution/ablution.page'),
+  howtopray: () => import('./howtopray/howtopray.page'),
+  dohr: () => import('./salawat/dohr/dohr.page'),
+  fajr: () => import('./salawat/fajr/fajr.page'),
+  asr: () => import('./salawat/asr/asr.page'),
+  maghrib: () => import('./salawat/maghrib/maghrib.page'),
+  ichae: () => import('./salawat/ichae/ichae.page'),
+  aljumuaa: () => import('./salatOccasionnelle/aljumuaa/aljumuaa.page'),
+  alistiskae: () => import('./salatOccasionnelle/alistiskae/alistiskae.page'),
+  alistikhara: () => import('./salatOccasionnelle/alistikhara/alistikhara.page'),
+  aleid: () => import('./salatOccasionnelle/aleid/aleid.page'),
+  aljanaza: () => import('./salatOccasionnelle/aljanaza/aljanaza.page'),
+};
+
+/** The two menus of prayers, whose rows the guide table gives. */
+const MENU_PAGES: { readonly [path in MenuPath]: LoadScreen } = {
+  'daily-salat': () => import('./daily-salat/daily-salat.page'),
+  'occasion-salat': () => import('./occasion-salat/occasion-salat.page'),
+};
 
 /**
  * The screens by path. Each screen is loaded on first need; the start-up loads the others in
@@ -19,26 +50,9 @@ import { ScreenUrlSerializer } from './screen-url-serializer';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: () => import('./home/home.page') },
-  { path: 'daily-salat', loadComponent: () => import('./daily-salat/daily-salat.page') },
-  { path: 'occasion-salat', loadComponent: () => import('./occasion-salat/occasion-salat.page') },
-  { path: 'ablution', loadComponent: () => import('./ablution/ablution.page') },
-  { path: 'howtopray', loadComponent: () => import('./howtopray/howtopray.page') },
-  { path: 'dohr', loadComponent: () => import('./salawat/dohr/dohr.page') },
-  { path: 'fajr', loadComponent: () => import('./salawat/fajr/fajr.page') },
-  { path: 'asr', loadComponent: () => import('./salawat/asr/asr.page') },
-  { path: 'maghrib', loadComponent: () => import('./salawat/maghrib/maghrib.page') },
-  { path: 'ichae', loadComponent: () => import('./salawat/ichae/ichae.page') },
-  { path: 'aljumuaa', loadComponent: () => import('./salatOccasionnelle/aljumuaa/aljumuaa.page') },
-  {
-    path: 'alistiskae',
-    loadComponent: () => import('./salatOccasionnelle/alistiskae/alistiskae.page'),
-  },
-  {
-    path: 'alistikhara',
-    loadComponent: () => import('./salatOccasionnelle/alistikhara/alistikhara.page'),
-  },
-  { path: 'aleid', loadComponent: () => import('./salatOccasionnelle/aleid/aleid.page') },
-  { path: 'aljanaza', loadComponent: () => import('./salatOccasionnelle/aljanaza/aljanaza.page') },
+  ...[MENU_PAGES, GUIDE_PAGES].flatMap((pages) =>
+    Object.entries(pages).map(([path, loadComponent]) => ({ path, loadComponent })),
+  ),
   // A path outside the table brings the user home; so does an address the router cannot read
   // or that names other outlets (ScreenUrlSerializer).
   { path: '**', redirectTo: 'home' },

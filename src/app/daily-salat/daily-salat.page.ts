@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { MenuContent, PrayerMenu } from '../prayer-menu/prayer-menu';
+import { Component } from '@angular/core';
+import { MenuContent, PrayerMenu, menuRows } from '../prayer-menu/prayer-menu';
 
 /** The five daily prayers, each row opening its guide. */
 @Component({
@@ -9,22 +8,9 @@ import { MenuContent, PrayerMenu } from '../prayer-menu/prayer-menu';
   imports: [PrayerMenu],
 })
 export default class DailySalatPage {
-  readonly route = inject(Router);
-
   protected readonly menu: MenuContent = {
     title: 'dailysalat.name',
     description: 'dailysalat.description',
-    rows: [
-      { caption: 'dailysalat.fajr', path: '/fajr' },
-      { caption: 'dailysalat.dohr', path: '/dohr' },
-      { caption: 'dailysalat.asr', path: '/asr' },
-      { caption: 'dailysalat.maghrib', path: '/maghrib' },
-      { caption: 'dailysalat.ichae', path: '/ichae' },
-    ],
+    rows: menuRows('daily-salat'),
   };
-
-  /** Brings the home screen back; the screens above it end. */
-  home(): void {
-    void this.route.navigate(['home']);
-  }
 }

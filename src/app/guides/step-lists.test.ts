@@ -1,18 +1,6 @@
 import { GuideStep, POSTURE_KEYS, PostureKey } from './guide-step';
-import {
-  ABLUTION_STEPS,
-  ALEID_STEPS,
-  ALISTIKHARA_STEPS,
-  ALISTISKAE_STEPS,
-  ALJANAZA_STEPS,
-  ALJUMUAA_STEPS,
-  ASR_STEPS,
-  DOHR_STEPS,
-  FAJR_STEPS,
-  HOWTOPRAY_STEPS,
-  ICHAE_STEPS,
-  MAGHRIB_STEPS,
-} from './step-lists';
+import { GUIDES, GuidePath } from './guides';
+import * as STEP_LISTS from './step-lists';
 import { STEP_TEXTS, StepTextId } from './step-texts';
 
 /** A slide as the guides' tables give it: position, posture (none on ablution), picture, text. */
@@ -54,10 +42,10 @@ const fourCycles: readonly Row[] = [
   [28, 'TASLIM', 'salat/7', 'taslim'],
 ];
 
-const tables: readonly (readonly [string, readonly GuideStep[], readonly Row[]])[] = [
+/** Each guide by its route, with its slides; its step list is the one its row names. */
+const tables: readonly (readonly [GuidePath, readonly Row[]])[] = [
   [
     'howtopray',
-    HOWTOPRAY_STEPS,
     [
       [1, 'TAKBIR', 'salat/1', 'opening_takbir'],
       [2, 'QIYAM', 'salat/3', 'recitation_fatiha_ikhlas'],
@@ -70,12 +58,11 @@ const tables: readonly (readonly [string, readonly GuideStep[], readonly Row[]])
       [9, 'TASLIM', 'salat/7', 'taslim'],
     ],
   ],
-  ['fajr', FAJR_STEPS, twoCycles],
-  ['dohr', DOHR_STEPS, fourCycles],
-  ['asr', ASR_STEPS, fourCycles],
+  ['fajr', twoCycles],
+  ['dohr', fourCycles],
+  ['asr', fourCycles],
   [
     'maghrib',
-    MAGHRIB_STEPS,
     [
       ...twoCycles.slice(0, 14),
       [15, 'QIYAM', 'salat/3', 'recitation_fatiha'],
@@ -88,11 +75,10 @@ const tables: readonly (readonly [string, readonly GuideStep[], readonly Row[]])
       [22, 'TASLIM', 'salat/7', 'taslim'],
     ],
   ],
-  ['ichae', ICHAE_STEPS, fourCycles],
-  ['aljumuaa', ALJUMUAA_STEPS, twoCycles],
+  ['ichae', fourCycles],
+  ['aljumuaa', twoCycles],
   [
     'aleid',
-    ALEID_STEPS,
     [
       [1, 'TAKBIR', 'salat/1', 'eid_opening_takbirs'],
       [2, 'QIYAM', 'salat/3', 'recitation_fatiha_ikhlas'],
@@ -112,10 +98,9 @@ const tables: readonly (readonly [string, readonly GuideStep[], readonly Row[]])
       [16, 'TASLIM', 'salat/7', 'taslim'],
     ],
   ],
-  ['alistikhara', ALISTIKHARA_STEPS, [...twoCycles, [16, 'DUA', 'salat/7', 'istikhara_dua']]],
+  ['alistikhara', [...twoCycles, [16, 'DUA', 'salat/7', 'istikhara_dua']]],
   [
     'alistiskae',
-    ALISTISKAE_STEPS,
     [
       [1, 'TAKBIR', 'salat/1', 'opening_takbir'],
       [2, 'TAKBIR', 'salat/1', 'istiskae_takbirs'],
@@ -138,7 +123,6 @@ const tables: readonly (readonly [string, readonly GuideStep[], readonly Row[]])
   ],
   [
     'aljanaza',
-    ALJANAZA_STEPS,
     [
       [1, 'TAKBIR', 'salat/1', 'opening_takbir'],
       [2, 'TAKBIR', 'salat/3', 'janaza_takbir'],
@@ -151,7 +135,6 @@ const tables: readonly (readonly [string, readonly GuideStep[], readonly Row[]])
   ],
   [
     'ablution',
-    ABLUTION_STEPS,
     [
       [1, null, 'wodoe/1', 'ablution_hands'],
       [2, null, 'wodoe/2', 'ablution_mouth'],
@@ -172,21 +155,31 @@ function expectedStep([, posture, picture, text]: Row): GuideStep {
   return posture === null ? step : { name: posture, ...step };
 }
 
+/** Each guide by its route, with the step list its row of the guide table names, and its slides. */
+const cases = tables.map(
+  ([guide, table]) =>
+    [guide, STEP_LISTS[GUIDES[guide].steps] as readonly GuideStep[], table] as const,
+);
+
 describe('the step lists of the twelve guides', () => {
-  it.each(tables)('%s shows its table slide for slide', (_guide, steps, table) => {
+  it('are given here for every guide of the guide table', () => {
+    expect(tables.map(([guide]) => guide).sort()).toEqual(Object.keys(GUIDES).sort());
+  });
+
+  it.each(cases)('%s shows its table slide for slide', (_guide, steps, table) => {
     expect(table.map(([position]) => position)).toEqual(table.map((_row, i) => i + 1));
     expect(steps).toHaveLength(table.length);
     // Key by key, so that a missing posture on an ablution step is not merely undefined.
     expect(steps.map((step) => ({ ...step }))).toStrictEqual(table.map(expectedStep));
   });
 
-  it.each(tables)('%s cannot be changed once made', (_guide, steps) => {
+  it.each(cases)('%s cannot be changed once made', (_guide, steps) => {
     expect(Object.isFrozen(steps)).toBe(true);
     expect(steps.every((step) => Object.isFrozen(step))).toBe(true);
   });
 
   it('uses every posture key and each of the seven posture pictures, and no other', () => {
-    const prayerSteps = tables.filter(([guide]) => guide !== 'ablution').flatMap(([, s]) => s);
+    const prayerSteps = cases.filter(([guide]) => guide !== 'ablution').flatMap(([, s]) => s);
     expect(new Set(prayerSteps.map((step) => step.name))).toEqual(new Set(POSTURE_KEYS));
     expect([...new Set(prayerSteps.map((step) => step.imageUrl))].sort()).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((n) => `../../assets/salat/${n}.png`),

@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../guides/guide-page';
 import { GuideScreen } from '../guides/guide-screen/guide-screen';
-import { HOWTOPRAY_STEPS } from '../guides/step-lists';
+import { GUIDES } from '../guides/guides';
 
 @Component({ selector: 'app-howtopray', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class HowtoprayPage extends GuidePage {
-  readonly salatWay = HOWTOPRAY_STEPS;
-  protected readonly texts = { title: 'prayer.title', intro: 'howtopraytitle', justifyIntro: true };
+export default class HowtoprayPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.howtopray;
 }

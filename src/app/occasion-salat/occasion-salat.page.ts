@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { MenuContent, PrayerMenu } from '../prayer-menu/prayer-menu';
+import { MenuContent, PrayerMenu, menuRows } from '../prayer-menu/prayer-menu';
 
 /** Five prayers said on particular occasions, each row opening its guide. */
 @Component({
@@ -11,12 +11,6 @@ export default class OccasionSalatPage {
   protected readonly menu: MenuContent = {
     title: 'salatoccasion.name',
     description: 'salatoccasion.description',
-    rows: [
-      { caption: 'salatoccasion.jumuaa', path: '/aljumuaa' },
-      { caption: 'salatoccasion.eid', path: '/aleid' },
-      { caption: 'salatoccasion.istikhara', path: '/alistikhara' },
-      { caption: 'salatoccasion.janaza', path: '/aljanaza' },
-      { caption: 'salatoccasion.istiskae', path: '/alistiskae' },
-    ],
+    rows: menuRows('occasion-salat'),
   };
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { GUIDES, Guide, MenuPath } from '../guides/guides';
 import { TranslatePipe } from '../i18n/translate.pipe';
 import { AppIcon } from '../icons/app-icon';
 
@@ -25,9 +26,16 @@ export interface MenuContent {
   readonly rows: readonly MenuRow[];
 }
 
+/** The rows of the menu at `menu`: the guides the guide table places in it, in its order. */
+export function menuRows(menu: MenuPath): MenuRow[] {
+  return Object.entries<Guide>(GUIDES).flatMap(([path, guide]) =>
+    guide.menu === menu ? [{ caption: guide.caption, path: `/${path}` }] : [],
+  );
+}
+
 /**
- * The layout both prayer menus share. Its home button is either a plain link home or a
- * button that tells the page; in a row only the trailing icon opens the guide.
+ * The layout both prayer menus share. Its home button is a link home, as every home button
+ * of the app is; in a row only the trailing icon opens the guide.
  */
 @Component({
   selector: 'app-prayer-menu',
@@ -50,7 +58,4 @@ export interface MenuContent {
 })
 export class PrayerMenu {
   readonly menu = input.required<MenuContent>();
-  /** True: the home button is a link to "/home". False: it emits `homeTapped`. */
-  readonly homeByLink = input(false);
-  readonly homeTapped = output();
 }

@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { ALISTIKHARA_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-alistikhara', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class AlistikharaPage extends GuidePage {
-  readonly salatWay = ALISTIKHARA_STEPS;
-  protected readonly texts = {
-    title: 'istikhara.name',
-    intro: 'istikhara.description',
-    justifyIntro: true,
-  };
+export default class AlistikharaPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.alistikhara;
 }

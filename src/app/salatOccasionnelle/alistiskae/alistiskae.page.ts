@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { ALISTISKAE_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-alistiskae', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class AlistiskaePage extends GuidePage {
-  readonly salatWay = ALISTISKAE_STEPS;
-  protected readonly texts = {
-    title: 'istiskae.name',
-    intro: 'istiskae.description',
-    justifyIntro: true,
-  };
+export default class AlistiskaePage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.alistiskae;
 }

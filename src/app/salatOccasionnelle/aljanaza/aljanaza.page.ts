@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { ALJANAZA_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-aljanaza', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class AljanazaPage extends GuidePage {
-  readonly salatWay = ALJANAZA_STEPS;
-  protected readonly texts = {
-    title: 'janaza.name',
-    intro: 'janaza.description',
-    justifyIntro: true,
-  };
+export default class AljanazaPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.aljanaza;
 }

@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { ALJUMUAA_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-aljumuaa', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class AljumuaaPage extends GuidePage {
-  readonly salatWay = ALJUMUAA_STEPS;
-  protected readonly texts = {
-    title: 'jumuaa.name',
-    intro: 'jumuaa.description',
-    justifyIntro: true,
-  };
+export default class AljumuaaPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.aljumuaa;
 }

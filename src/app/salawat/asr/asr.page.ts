@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { ASR_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-asr', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class AsrPage extends GuidePage {
-  readonly salatWay = ASR_STEPS;
-  protected readonly texts = { title: 'asr.name', intro: 'asr.description', justifyIntro: false };
+export default class AsrPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.asr;
 }

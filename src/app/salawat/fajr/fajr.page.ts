@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { FAJR_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-fajr', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class FajrPage extends GuidePage {
-  readonly salatWay = FAJR_STEPS;
-  protected readonly texts = { title: 'fajr.name', intro: 'fajr.description', justifyIntro: false };
+export default class FajrPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.fajr;
 }

@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { ICHAE_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-ichae', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class IchaePage extends GuidePage {
-  readonly salatWay = ICHAE_STEPS;
-  protected readonly texts = {
-    title: 'ichae.name',
-    intro: 'ichae.description',
-    justifyIntro: false,
-  };
+export default class IchaePage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.ichae;
 }

@@ -1,14 +1,9 @@
 import { Component } from '@angular/core';
-import { GuidePage, PRAYER_GUIDE_VIEW } from '../../guides/guide-page';
+import { PRAYER_GUIDE_VIEW, PrayerGuidePage } from '../../guides/guide-page';
 import { GuideScreen } from '../../guides/guide-screen/guide-screen';
-import { MAGHRIB_STEPS } from '../../guides/step-lists';
+import { GUIDES } from '../../guides/guides';
 
 @Component({ selector: 'app-maghrib', template: PRAYER_GUIDE_VIEW, imports: [GuideScreen] })
-export default class MaghribPage extends GuidePage {
-  readonly salatWay = MAGHRIB_STEPS;
-  protected readonly texts = {
-    title: 'maghrib.name',
-    intro: 'maghrib.description',
-    justifyIntro: false,
-  };
+export default class MaghribPage extends PrayerGuidePage {
+  protected readonly guide = GUIDES.maghrib;
 }
