@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,8 +34,9 @@ export function menuRows(menu: MenuPath): MenuRow[] {
 }
 
 /**
- * The layout both prayer menus share. Its home button is a link home, as every home button
- * of the app is; in a row only the trailing icon opens the guide.
+ * The layout both prayer menus share. Its home button is either a plain link home or a
+ * button that tells the page (the daily menu goes home through its router, as its own
+ * `home`); in a row only the trailing icon opens the guide.
  */
 @Component({
   selector: 'app-prayer-menu',
@@ -58,4 +59,7 @@ export function menuRows(menu: MenuPath): MenuRow[] {
 })
 export class PrayerMenu {
   readonly menu = input.required<MenuContent>();
+  /** True: the home button is a link to "/home". False: it emits `homeTapped`. */
+  readonly homeByLink = input(false);
+  readonly homeTapped = output();
 }
