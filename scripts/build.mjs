@@ -6,12 +6,57 @@
 //    functions while each file streams in, on a thread of its own, rather than each function
 //    on the main thread the first time it runs: at start-up for nearly all of the start-up
 //    file's, and on the first tap for a screen's, whose code is loaded ahead in idle time.
-//    Other engines read the mark as a comment. The service worker's list of file hashes is
-//    brought up to date with the change.
+//    Other engines read the mark as a comment.
+// 3. The page is told ahead of everything the home screen needs, so that a phone's network
+//    fetches it all in the round trip of the start-up file rather than in waves, each waiting
+//    for the script of the wave before to arrive and run: a module preload for each script
+//    file of the home screen (its screen's code, the files that code imports, the web parts of
+//    the device plugins and the screen framework's start-up pieces that the start calls for),
+//    and a preload of the catalogue of the language the first frame shows. The style sheet
+//    moves to the end of the body: the first frame is styled by the page's own styles, and
+//    the app's script waits for the sheet wherever it stands, so the sheet no longer holds the
+//    first frame's paint for a round trip of its own.
+// The service worker's list of file hashes is brought up to date with the changes.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+/**
+ * The script files the home screen needs besides the start-up file, by what the builder's
+ * record of the build says they hold: the home screen's own code, by its source, and the
+ * pieces the start loads on demand, by the name they export. Each must be found, or the build
+ * fails: a name that an upgrade changed must not quietly drop a preload.
+ */
+export const HOME_SCREEN_FILES = {
+  sources: ['src/app/home/home.page.ts'],
+  exports: [
+    // the device plugins' web parts that the start calls: the device language, the store
+    'DeviceWeb',
+    'PreferencesWeb',
+    // the screen framework's start-up pieces
+    'startTapClick',
+    'startHardwareBackButton',
+    'startKeyboardAssist',
+    'startFocusVisible',
+    'createSwipeBackGesture',
+  ],
+};
+
+/**
+ * The first frame's catalogue, asked for as soon as the page's first script has named the
+ * frame's language on the page (its `data-first-frame`), in the form the app's own request
+ * takes (a same-origin fetch), so that the app's request is answered by this one.
+ */
+export const CATALOGUE_PRELOAD_SCRIPT =
+  '(function(){var c=document.documentElement.getAttribute("data-first-frame");' +
+  'if(!/^[a-z]{2}$/.test(c||""))return;var l=document.createElement("link");' +
+  'l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";' +
+  'l.href="assets/i18n/"+c+".json";document.head.appendChild(l)})();';
+
+/** The hash by which a page's content security policy allows an inline script. */
+export const scriptHash = (code) =>
+  `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 /** The magic comment of V8's explicit compile hints: it must open the file. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -34,12 +79,99 @@ export function markForEagerCompilation(root) {
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
     const marked = EAGER_COMPILE_HINT + code;
     writeFileSync(file, marked);
-    const key = `/${script}`;
-    if (manifest && key in manifest.hashTable)
-      manifest.hashTable[key] = createHash('sha1').update(marked).digest('hex');
+    rehash(manifest, script, marked);
   }
   if (manifest) writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   return scripts;
+}
+
+/** The module files that `file` imports statically, from the builder's record `stats`. */
+const staticImports = (stats, file) =>
+  (stats.outputs[file]?.imports ?? [])
+    .filter((entry) => entry.kind === 'import-statement')
+    .map((entry) => entry.path);
+
+/**
+ * The script files of HOME_SCREEN_FILES in the build recorded by `stats` (the builder's
+ * stats.json), with every file they import in turn, the start-up file `main` aside.
+ */
+export function homeScreenFiles(stats, main) {
+  const outputs = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
+  const found = (wanted, holds) => {
+    const files = outputs.filter(([, output]) => holds(output)).map(([file]) => file);
+    if (files.length === 0) throw new Error(`no script file of the build holds ${wanted}`);
+    return files;
+  };
+  const roots = [
+    ...HOME_SCREEN_FILES.sources.flatMap((source) =>
+      found(source, (output) => source in (output.inputs ?? {})),
+    ),
+    ...HOME_SCREEN_FILES.exports.flatMap((name) =>
+      found(`the export ${name}`, (output) => (output.exports ?? []).includes(name)),
+    ),
+  ];
+  const files = new Set();
+  const add = (file) => {
+    if (file === main || files.has(file)) return;
+    files.add(file);
+    staticImports(stats, file).forEach(add);
+  };
+  roots.forEach(add);
+  return [...files];
+}
+
+/**
+ * Rewrites the page `html`: module preloads of `preloads` after the start-up file's script,
+ * the catalogue's preload after the page's own first script (allowed by its content security
+ * policy), and the style sheet at the end of the body. A page rewritten already stays as it is.
+ */
+export function rewritePage(html, preloads) {
+  if (html.includes(CATALOGUE_PRELOAD_SCRIPT)) return html;
+  const sheet = /\s*<link rel="stylesheet" href="styles-[^"]+\.css"[^>]*>/.exec(html);
+  const main = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(html);
+  const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/.exec(
+    html,
+  );
+  const missing = [
+    !sheet && 'the style sheet',
+    !main && "the start-up file's script",
+    !policy && 'the script sources of the content security policy',
+    !html.includes('</head>') && 'the end of the head',
+  ].filter(Boolean);
+  if (missing.length > 0) throw new Error(`the built index.html lacks ${missing.join(', ')}`);
+  const hints = preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  return html
+    .replace(sheet[0], '')
+    .replace('</body>', `${sheet[0].trim()}</body>`)
+    .replace(main[0], main[0] + hints)
+    .replace('</head>', `<script>${CATALOGUE_PRELOAD_SCRIPT}</script></head>`)
+    .replace(policy[1], `${policy[1]} ${scriptHash(CATALOGUE_PRELOAD_SCRIPT)}`);
+}
+
+/** Brings the entry of `file` in the service worker's list of hashes (if any) up to date. */
+function rehash(manifest, file, content) {
+  const key = `/${file}`;
+  if (manifest && key in manifest.hashTable)
+    manifest.hashTable[key] = createHash('sha1').update(content).digest('hex');
+}
+
+/** Rewrites the page of the build in `output` (its browser/ folder and its stats.json). */
+export function writeHints(output) {
+  const root = join(output, 'browser');
+  const stats = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
+  const pageFile = join(root, 'index.html');
+  const html = readFileSync(pageFile, 'utf8');
+  const main = /<script src="(main-[^"]+\.js)" type="module">/.exec(html)?.[1];
+  const preloads = homeScreenFiles(stats, main);
+  const rewritten = rewritePage(html, preloads);
+  writeFileSync(pageFile, rewritten);
+  const manifestFile = join(root, 'ngsw.json');
+  if (existsSync(manifestFile)) {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    rehash(manifest, 'index.html', rewritten);
+    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  }
+  return preloads;
 }
 
 /** The build's output folder: `--output-path` if given, else the builder's dist/<project>. */
@@ -51,11 +183,15 @@ function outputPath(args) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
-  const build = spawnSync('npx', ['ng', 'build', ...args], {
+  // the builder's record of the build (stats.json, beside browser/) names what each file holds
+  const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const scripts = markForEagerCompilation(join(outputPath(args), 'browser'));
+  const output = outputPath(args);
+  const scripts = markForEagerCompilation(join(output, 'browser'));
   console.log(`${scripts.length} script files marked for eager compilation`);
+  const preloads = writeHints(output);
+  console.log(`the page preloads ${preloads.length} script files of the home screen`);
 }
