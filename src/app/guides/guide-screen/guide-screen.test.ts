@@ -9,7 +9,7 @@ import { APP_LOG } from '../../platform/log';
 import { WHEN_IDLE } from '../../platform/when-idle';
 import FajrPage from '../../salawat/fajr/fajr.page';
 import { STEP_TEXTS } from '../step-texts';
-import { SLIDER_START_LIMIT_MS } from './guide-screen';
+import { IDLE_DRAWING_LIMIT_MS, IDLE_PIECE_MS, SLIDER_START_LIMIT_MS } from './guide-screen';
 
 /** The slider's moves, recorded in place of the real slider's animation. */
 function recordMoves(host: HTMLElement): string[] {
@@ -45,17 +45,30 @@ async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: s
   host.classList.add('ion-page');
   await fixture.whenStable();
   const firstSlide = host.querySelector('swiper-slide') as HTMLElement;
-  /** Lets the page go idle, as it does once the screen has been shown. */
-  const goIdle = async () => {
-    idle.splice(0).forEach((callback) => callback());
-    await fixture.whenStable();
+  /** Lets the page go idle, once, or (`untilDone`) for as long as it has idle work. */
+  const goIdle = async ({ untilDone = true } = {}) => {
+    do {
+      idle.splice(0).forEach((callback) => callback());
+      await fixture.whenStable();
+    } while (untilDone && idle.length > 0);
   };
+  /** The outlet has brought the screen in, its transition over. */
+  const enter = () => host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
   /** The outlet begins to bring the screen in; resolves once a frame has been drawn since. */
   const comeIn = async () => {
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await afterFrame();
   };
-  return { page: fixture.componentInstance, fixture, host, firstSlide, goIdle, comeIn };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    host,
+    firstSlide,
+    goIdle,
+    comeIn,
+    enter,
+    idle,
+  };
 }
 
 /** A drawn frame, then a task. */
@@ -132,6 +145,42 @@ describe('the guide screen', () => {
     }
   });
 
+  it('draws the later slides in pieces, each within its time, one slide at least', async () => {
+    const { host, goIdle, comeIn, enter, idle } = await openGuide(
+      FajrPage,
+      'Stand',
+      STEP_TEXTS.opening_takbir,
+    );
+    await comeIn();
+    enter();
+    const drawn = () => host.querySelectorAll('swiper-slide .step-text').length;
+    // Every slide takes a whole piece's time: one slide a piece, and another piece asked for.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += IDLE_PIECE_MS));
+    const counts = [];
+    while (idle.length > 0 && counts.length < 20) {
+      await goIdle({ untilDone: false });
+      counts.push(drawn());
+    }
+    expect(counts).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+  });
+
+  it('draws the later slides in the end though the screen is never said to be in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { host, goIdle } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+      const drawn = () => host.querySelectorAll('swiper-slide .step-text').length;
+      await vi.advanceTimersByTimeAsync(IDLE_DRAWING_LIMIT_MS - 1);
+      await goIdle();
+      expect(drawn()).toBeLessThan(15);
+      await vi.advanceTimersByTimeAsync(1);
+      await goIdle();
+      expect(drawn()).toBe(15);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('never starts the slider of a screen ended before it came in', async () => {
     const { fixture, host } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
@@ -140,8 +189,8 @@ describe('the guide screen', () => {
     expect(started).toHaveLength(0);
   });
 
-  it('makes one slide per step, in the order of the list, the later ones drawn once idle', async () => {
-    const { page, host, goIdle, comeIn } = await openGuide(
+  it('makes one slide per step, in the order of the list, the later ones drawn once in and idle', async () => {
+    const { page, host, goIdle, comeIn, enter } = await openGuide(
       FajrPage,
       'Stand',
       STEP_TEXTS.opening_takbir,
@@ -166,7 +215,11 @@ describe('the guide screen', () => {
     ]);
     expect(pictures().filter(Boolean)).toHaveLength(2);
     expect(slides()[2].textContent?.trim()).toBe('');
+    // While the screen comes in, its transition has the frames to itself.
+    await goIdle();
+    expect(pictures().filter(Boolean)).toHaveLength(2);
 
+    enter();
     await goIdle();
     expect(pictures()).toEqual(page.salatWay.map((step) => step.imageUrl));
     expect(slides().every((slide) => slide.querySelector('.step-text'))).toBe(true);

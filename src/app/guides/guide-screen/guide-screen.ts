@@ -64,6 +64,14 @@ const CLICK_AFTER_TAP_MS = 1_000;
 
 /** The slider starts by then even if no screen ever tells it that it is coming in. */
 export const SLIDER_START_LIMIT_MS = 1_000;
+/** The later slides start to be drawn by then even if no screen ever tells that it is in. */
+export const IDLE_DRAWING_LIMIT_MS = 2_000;
+/**
+ * The main thread's time one piece of the later slides' drawing may take before it leaves
+ * the rest to the next idle moment, in ms: well within a frame, so that a swipe or a
+ * transition under way is not held up. A piece draws one slide at least.
+ */
+export const IDLE_PIECE_MS = 8;
 
 /** The fixed texts of a guide: its title and its intro line, and how the intro is set. */
 export interface GuideTexts {
@@ -107,11 +115,18 @@ export class GuideScreen {
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
   private readonly card = viewChild.required('card', { read: ElementRef<HTMLElement> });
   private sliderStarted = false;
+  private idleDrawingStarted = false;
   private ended = false;
+  /**
+   * The guide's pictures, fetched once it is shown and kept for as long as it is open: the
+   * later slides' pictures load only as they come near, and a page holds the pictures it has
+   * loaded, so the whole guide can be read though the network goes.
+   */
+  private readonly pictures: HTMLImageElement[] = [];
+  private readonly whenIdle = inject(WHEN_IDLE);
   private slideSizes?: ResizeObserver;
 
   constructor() {
-    const whenIdle = inject(WHEN_IDLE);
     const host: HTMLElement = inject(ElementRef).nativeElement;
     inject(DestroyRef).onDestroy(() => {
       this.ended = true;
@@ -135,8 +150,49 @@ export class GuideScreen {
         once: true,
       });
       setTimeout(() => this.startSlider(), SLIDER_START_LIMIT_MS);
-      whenIdle(() => this.drawnSlides.set(this.steps().length));
+      // The later slides are drawn once the screen is in, its transition over: drawn while it
+      // runs, they would take its frames.
+      host.parentElement?.addEventListener('ionViewDidEnter', () => this.startIdleDrawing(), {
+        once: true,
+      });
+      setTimeout(() => this.startIdleDrawing(), IDLE_DRAWING_LIMIT_MS);
     });
+  }
+
+  /**
+   * The screen is in: at the next idle moment its pictures are fetched, and then the later
+   * slides are drawn, a piece at each idle moment, each piece within a frame's time.
+   */
+  private startIdleDrawing(): void {
+    if (this.idleDrawingStarted) return;
+    this.idleDrawingStarted = true;
+    this.whenIdle(() => {
+      if (this.ended) return;
+      this.fetchPictures();
+      this.drawPiece();
+    });
+  }
+
+  /** Fetches every picture of the guide, each once; one the page has already comes from it. */
+  private fetchPictures(): void {
+    for (const url of new Set(this.steps().map((step) => step.imageUrl))) {
+      const picture = new Image();
+      picture.decoding = 'async';
+      picture.src = url;
+      this.pictures.push(picture);
+    }
+  }
+
+  /** Draws the next slides until the piece's time is spent; asks for another piece if any are left. */
+  private drawPiece(): void {
+    if (this.ended) return;
+    const count = this.steps().length;
+    const start = performance.now();
+    do {
+      this.drawnSlides.update((drawn) => Math.min(drawn + 1, count));
+      this.changeDetector.detectChanges();
+    } while (this.drawnSlides() < count && performance.now() - start < IDLE_PIECE_MS);
+    if (this.drawnSlides() < count) this.whenIdle(() => this.drawPiece());
   }
 
   /**
