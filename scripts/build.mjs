@@ -121,30 +121,41 @@ export function homeScreenFiles(stats, main) {
 }
 
 /**
- * Rewrites the page `html`: module preloads of `preloads` after the start-up file's script,
- * the catalogue's preload after the page's own first script (allowed by its content security
- * policy), and the style sheet at the end of the body. A page rewritten already stays as it is.
+ * Rewrites the page `html`: the style sheet moves to the end of the body; the requests the
+ * home screen waits for are written into the head, so that they are asked for before the
+ * first frame's pictures (which would otherwise take the browser's connections first and
+ * share the network with them), in the order they are needed: at the top of the head (after
+ * its base, against which it resolves) the start-up file's module preload, which takes the
+ * page's own connection, already open; after the page's own first script, the catalogue's
+ * preload, allowed by the page's content security policy; then the sheet's preload and the
+ * module preloads of `preloads`. A page rewritten already stays as it is.
  */
 export function rewritePage(html, preloads) {
   if (html.includes(CATALOGUE_PRELOAD_SCRIPT)) return html;
-  const sheet = /\s*<link rel="stylesheet" href="styles-[^"]+\.css"[^>]*>/.exec(html);
-  const main = /<script src="main-[^"]+\.js" type="module"><\/script>/.exec(html);
+  const sheet = /\s*<link rel="stylesheet" href="(styles-[^"]+\.css)"[^>]*>/.exec(html);
+  const main = /<script src="(main-[^"]+\.js)" type="module"><\/script>/.exec(html);
+  const base = /<base href="[^"]*"\s*\/?>/.exec(html);
   const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/.exec(
     html,
   );
   const missing = [
     !sheet && 'the style sheet',
     !main && "the start-up file's script",
+    !base && 'a base',
     !policy && 'the script sources of the content security policy',
     !html.includes('</head>') && 'the end of the head',
   ].filter(Boolean);
   if (missing.length > 0) throw new Error(`the built index.html lacks ${missing.join(', ')}`);
-  const hints = preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const hints = [
+    `<script>${CATALOGUE_PRELOAD_SCRIPT}</script>`,
+    `<link rel="preload" as="style" href="${sheet[1]}">`,
+    ...preloads.map((file) => `<link rel="modulepreload" href="${file}">`),
+  ].join('');
   return html
     .replace(sheet[0], '')
     .replace('</body>', `${sheet[0].trim()}</body>`)
-    .replace(main[0], main[0] + hints)
-    .replace('</head>', `<script>${CATALOGUE_PRELOAD_SCRIPT}</script></head>`)
+    .replace(base[0], `${base[0]}<link rel="modulepreload" href="${main[1]}" fetchpriority="high">`)
+    .replace('</head>', `${hints}</head>`)
     .replace(policy[1], `${policy[1]} ${scriptHash(CATALOGUE_PRELOAD_SCRIPT)}`);
 }
 

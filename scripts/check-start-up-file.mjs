@@ -23,8 +23,9 @@ const preloads = [...page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)].
 );
 const head = page.slice(0, page.indexOf('</head>'));
 const statsFile = join(root, '..', 'stats.json');
+// the start-up file itself is preloaded too, ahead of the first frame's pictures
 const needed = existsSync(statsFile)
-  ? homeScreenFiles(JSON.parse(readFileSync(statsFile, 'utf8')), modules[0])
+  ? [modules[0], ...homeScreenFiles(JSON.parse(readFileSync(statsFile, 'utf8')), modules[0])]
   : undefined;
 const unneeded = preloads.filter((file) => needed && !needed.includes(file));
 const notPreloaded = (needed ?? []).filter((file) => !preloads.includes(file));

@@ -62,7 +62,7 @@ const TAP_SLOP_PX = 10;
 /** A click this soon after a finger or a mouse came down belongs to that tap or swipe. */
 const CLICK_AFTER_TAP_MS = 1_000;
 
-/** The slider starts by then even if no screen ever tells it that it is coming in. */
+/** The slider starts by then even if no screen ever tells it that it is in. */
 export const SLIDER_START_LIMIT_MS = 1_000;
 /** The later slides start to be drawn by then even if no screen ever tells that it is in. */
 export const IDLE_DRAWING_LIMIT_MS = 2_000;
@@ -133,8 +133,10 @@ export class GuideScreen {
       this.slideSizes?.disconnect();
     });
     // The slides must be in the page before the slider counts them. The slider's frame is
-    // drawn at once; starting it (a long task on a slow phone) waits until the screen
-    // has begun to come in, so that it is not on the way to the screen's first frame.
+    // drawn at once, so that the first slide shows where the started slider shows it;
+    // starting it (a long task on a slow phone) and drawing the later slides wait until the
+    // screen is in, so that they are neither on the way to the screen's first frame nor in
+    // the frames of its transition.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
       Object.assign(slider, SLIDER_SETTINGS, {
@@ -143,18 +145,18 @@ export class GuideScreen {
       drawSliderFrame(slider);
       this.followSlides(slider);
       this.followTaps(slider);
-      // The outlet tells the page that holds this screen as it begins to bring it in. (The
-      // page's own lifecycle method would cost a check of the whole page on the way to that
-      // frame.)
-      host.parentElement?.addEventListener('ionViewWillEnter', () => this.startSlider(), {
-        once: true,
-      });
+      // The outlet tells the page that holds this screen once it has brought it in, its
+      // transition over. (The page's own lifecycle method would cost a check of the whole
+      // page.)
+      host.parentElement?.addEventListener(
+        'ionViewDidEnter',
+        () => {
+          this.startSlider();
+          this.startIdleDrawing();
+        },
+        { once: true },
+      );
       setTimeout(() => this.startSlider(), SLIDER_START_LIMIT_MS);
-      // The later slides are drawn once the screen is in, its transition over: drawn while it
-      // runs, they would take its frames.
-      host.parentElement?.addEventListener('ionViewDidEnter', () => this.startIdleDrawing(), {
-        once: true,
-      });
       setTimeout(() => this.startIdleDrawing(), IDLE_DRAWING_LIMIT_MS);
     });
   }
@@ -196,24 +198,27 @@ export class GuideScreen {
   }
 
   /**
-   * The screen has begun to come in: the slider starts, once, after that frame has been
-   * drawn. The screen is still transparent then, so the pager's dots are in place by the time
-   * it can be seen.
+   * The screen is in: the slider starts once a frame has been drawn without the transition
+   * (the frame the transition ends in is still one of its frames).
    */
   private startSlider(): void {
-    if (this.sliderStarted) return;
-    this.sliderStarted = true;
-    const slider = this.slider().nativeElement;
     requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (this.ended) return;
-        // The slide a first swipe brings in is drawn before the slider can be swiped.
-        this.drawnSlides.update((count) => Math.max(count, SLIDES_DRAWN_AT_START));
-        this.changeDetector.detectChanges();
-        slider.initialize();
-        this.fitShownSlide();
-      }),
+      requestAnimationFrame(() => setTimeout(() => this.startSliderNow())),
     );
+  }
+
+  /**
+   * Starts the slider, once, if it has not started yet: when the screen is in, or at once
+   * when an arrow is used before.
+   */
+  private startSliderNow(): void {
+    if (this.sliderStarted || this.ended) return;
+    this.sliderStarted = true;
+    // The slide a first swipe brings in is drawn before the slider can be swiped.
+    this.drawnSlides.update((count) => Math.max(count, SLIDES_DRAWN_AT_START));
+    this.changeDetector.detectChanges();
+    this.slider().nativeElement.initialize();
+    this.fitShownSlide();
   }
 
   /**
@@ -264,6 +269,7 @@ export class GuideScreen {
       down = { x: event.clientX, y: event.clientY, at: event.timeStamp };
     });
     element.addEventListener('pointerup', (event) => {
+      this.startSliderNow();
       const moved = down && Math.hypot(event.clientX - down.x, event.clientY - down.y);
       if (moved !== undefined && moved < TAP_SLOP_PX) this.page(this.arrowAt(event, slider));
     });
@@ -298,11 +304,13 @@ export class GuideScreen {
 
   /** Shows the previous slide; on the first one, nothing moves. */
   slidePrev(): void {
+    this.startSliderNow();
     this.slider().nativeElement.swiper?.slidePrev();
   }
 
   /** Shows the next slide; on the last one, nothing moves. */
   slideNext(): void {
+    this.startSliderNow();
     this.slider().nativeElement.swiper?.slideNext();
   }
 }
