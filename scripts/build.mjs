@@ -7,15 +7,15 @@
 //    on the main thread the first time it runs: at start-up for nearly all of the start-up
 //    file's, and on the first tap for a screen's, whose code is loaded ahead in idle time.
 //    Other engines read the mark as a comment.
-// 3. The page is told ahead of everything the home screen needs, so that a phone's network
-//    fetches it all in the round trip of the start-up file rather than in waves, each waiting
-//    for the script of the wave before to arrive and run: a module preload for each script
-//    file of the home screen (its screen's code, the files that code imports, the web parts of
-//    the device plugins and the screen framework's start-up pieces that the start calls for),
-//    and a preload of the catalogue of the language the first frame shows. The style sheet
-//    moves to the end of the body: the first frame is styled by the page's own styles, and
-//    the app's script waits for the sheet wherever it stands, so the sheet no longer holds the
-//    first frame's paint for a round trip of its own.
+// 3. The page is told ahead of what the home screen needs, so that a phone's network fetches
+//    it beside the start-up file rather than in waves, each waiting for the script of the
+//    wave before to arrive and run: a preload of the catalogue of the language the first
+//    frame shows, and once that frame is drawn a module preload for each script file of the
+//    home screen (its screen's code, the files that code imports, the web parts of the device
+//    plugins and the screen framework's start-up pieces that the start calls for). The style
+//    sheet moves to the end of the body: the first frame is styled by the page's own styles,
+//    and the app's script waits for the sheet wherever it stands, so the sheet no longer holds
+//    the first frame's paint for a round trip of its own.
 // The service worker's list of file hashes is brought up to date with the changes.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -34,25 +34,37 @@ export const HOME_SCREEN_FILES = {
     // the device plugins' web parts that the start calls: the device language, the store
     'DeviceWeb',
     'PreferencesWeb',
-    // the screen framework's start-up pieces
-    'startTapClick',
-    'startHardwareBackButton',
-    'startKeyboardAssist',
-    'startFocusVisible',
+    // the screen framework's start-up piece the home screen waits for (its others, the tap
+    // feedback, the back button, the keyboard and the focus ring, come after it answers)
     'createSwipeBackGesture',
   ],
 };
 
+/** Names the page's hint script, so that a page rewritten already is known. */
+export const HINT_SCRIPT_MARK = 'var hints=';
+
 /**
- * The first frame's catalogue, asked for as soon as the page's first script has named the
- * frame's language on the page (its `data-first-frame`), in the form the app's own request
- * takes (a same-origin fetch), so that the app's request is answered by this one.
+ * The page's hint script, run right after the page's own first script: it asks for the
+ * catalogue of the language that script has named for the first frame (its
+ * `data-first-frame`), in the form the app's own request takes (a same-origin fetch) so that
+ * the app's request is answered by this one; and once the page has been read and its first
+ * frame drawn, for the script files `preloads` as module preloads. They are not written as tags of the page: on a
+ * phone's own files or a fast network they would arrive, and be compiled, before the first
+ * frame is drawn, and hold it up.
  */
-export const CATALOGUE_PRELOAD_SCRIPT =
-  '(function(){var c=document.documentElement.getAttribute("data-first-frame");' +
-  'if(!/^[a-z]{2}$/.test(c||""))return;var l=document.createElement("link");' +
-  'l.rel="preload";l.as="fetch";l.crossOrigin="anonymous";' +
-  'l.href="assets/i18n/"+c+".json";document.head.appendChild(l)})();';
+export function hintScript(preloads) {
+  return (
+    `(function(){${HINT_SCRIPT_MARK}${JSON.stringify(preloads)};var d=document;` +
+    'function link(rel,href,as){var l=d.createElement("link");l.rel=rel;l.href=href;' +
+    'if(as){l.as=as;l.crossOrigin="anonymous"}d.head.appendChild(l)}' +
+    'var c=d.documentElement.getAttribute("data-first-frame");' +
+    'if(/^[a-z]{2}$/.test(c||""))link("preload","assets/i18n/"+c+".json","fetch");' +
+    'function later(){requestAnimationFrame(function(){setTimeout(function(){' +
+    'hints.forEach(function(f){link("modulepreload",f)})})})}' +
+    'if(d.readyState!=="loading")later();' +
+    'else d.addEventListener("readystatechange",later,{once:true})})();'
+  );
+}
 
 /** The hash by which a page's content security policy allows an inline script. */
 export const scriptHash = (code) =>
@@ -121,42 +133,30 @@ export function homeScreenFiles(stats, main) {
 }
 
 /**
- * Rewrites the page `html`: the style sheet moves to the end of the body; the requests the
- * home screen waits for are written into the head, so that they are asked for before the
- * first frame's pictures (which would otherwise take the browser's connections first and
- * share the network with them), in the order they are needed: at the top of the head (after
- * its base, against which it resolves) the start-up file's module preload, which takes the
- * page's own connection, already open; after the page's own first script, the catalogue's
- * preload, allowed by the page's content security policy; then the sheet's preload and the
- * module preloads of `preloads`. A page rewritten already stays as it is.
+ * Rewrites the page `html`: the style sheet moves to the end of the body, where it no longer
+ * holds the first frame's paint (the app's script waits for it wherever it stands), and the
+ * hint script (`hintScript(preloads)`) goes at the end of the head, after the page's own
+ * first script, allowed by the page's content security policy. A page rewritten already
+ * stays as it is.
  */
 export function rewritePage(html, preloads) {
-  if (html.includes(CATALOGUE_PRELOAD_SCRIPT)) return html;
-  const sheet = /\s*<link rel="stylesheet" href="(styles-[^"]+\.css)"[^>]*>/.exec(html);
-  const main = /<script src="(main-[^"]+\.js)" type="module"><\/script>/.exec(html);
-  const base = /<base href="[^"]*"\s*\/?>/.exec(html);
+  if (html.includes(HINT_SCRIPT_MARK)) return html;
+  const sheet = /\s*<link rel="stylesheet" href="styles-[^"]+\.css"[^>]*>/.exec(html);
   const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/.exec(
     html,
   );
   const missing = [
     !sheet && 'the style sheet',
-    !main && "the start-up file's script",
-    !base && 'a base',
     !policy && 'the script sources of the content security policy',
     !html.includes('</head>') && 'the end of the head',
   ].filter(Boolean);
   if (missing.length > 0) throw new Error(`the built index.html lacks ${missing.join(', ')}`);
-  const hints = [
-    `<script>${CATALOGUE_PRELOAD_SCRIPT}</script>`,
-    `<link rel="preload" as="style" href="${sheet[1]}">`,
-    ...preloads.map((file) => `<link rel="modulepreload" href="${file}">`),
-  ].join('');
+  const script = hintScript(preloads);
   return html
     .replace(sheet[0], '')
     .replace('</body>', `${sheet[0].trim()}</body>`)
-    .replace(base[0], `${base[0]}<link rel="modulepreload" href="${main[1]}" fetchpriority="high">`)
-    .replace('</head>', `${hints}</head>`)
-    .replace(policy[1], `${policy[1]} ${scriptHash(CATALOGUE_PRELOAD_SCRIPT)}`);
+    .replace('</head>', `<script>${script}</script></head>`)
+    .replace(policy[1], `${policy[1]} ${scriptHash(script)}`);
 }
 
 /** Brings the entry of `file` in the service worker's list of hashes (if any) up to date. */

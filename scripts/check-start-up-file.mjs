@@ -10,7 +10,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { EAGER_COMPILE_HINT, appScripts, homeScreenFiles } from './build.mjs';
+import { EAGER_COMPILE_HINT, HINT_SCRIPT_MARK, appScripts, homeScreenFiles } from './build.mjs';
 
 const root = process.argv[2] ?? 'dist/app/browser';
 const page = readFileSync(join(root, 'index.html'), 'utf8');
@@ -18,14 +18,18 @@ const page = readFileSync(join(root, 'index.html'), 'utf8');
 const modules = [...page.matchAll(/<script\b[^>]*\btype="module"[^>]*>/g)].map(
   ([tag]) => /\bsrc="([^"]+)"/.exec(tag)?.[1],
 );
-const preloads = [...page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)].map(
-  ([tag]) => /\bhref="([^"]+)"/.exec(tag)?.[1],
-);
+// the module preloads the page's hint script asks for (scripts/build.mjs), and any tag
+const hinted = page.split(HINT_SCRIPT_MARK)[1]?.match(/^\[[^\]]*\]/)?.[0];
+const preloads = [
+  ...(hinted ? JSON.parse(hinted) : []),
+  ...[...page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)].map(
+    ([tag]) => /\bhref="([^"]+)"/.exec(tag)?.[1],
+  ),
+];
 const head = page.slice(0, page.indexOf('</head>'));
 const statsFile = join(root, '..', 'stats.json');
-// the start-up file itself is preloaded too, ahead of the first frame's pictures
 const needed = existsSync(statsFile)
-  ? [modules[0], ...homeScreenFiles(JSON.parse(readFileSync(statsFile, 'utf8')), modules[0])]
+  ? homeScreenFiles(JSON.parse(readFileSync(statsFile, 'utf8')), modules[0])
   : undefined;
 const unneeded = preloads.filter((file) => needed && !needed.includes(file));
 const notPreloaded = (needed ?? []).filter((file) => !preloads.includes(file));
