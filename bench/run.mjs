@@ -4,7 +4,14 @@
 // throttled phone, prints the table, writes bench/results/, and exits non-zero when a figure
 // is over budget (1) or missing (2).
 //
-//   node bench/run.mjs [--skip-build] [--runs 7] [--lighthouse-runs 3] [--only coldStart,paging]
+//   node bench/run.mjs [--skip-build] [--runs 9] [--lighthouse-runs 3] [--only coldStart,paging]
+//
+// With `--versus <build folder>` (another build of the app, such as the one before a change,
+// made with `npm run build -- --output-path <folder>`), the app's figures of cold start, phone
+// network, tap and language switch are taken on this build and on that one, alternating, and
+// printed as this / that; no budget is checked.
+//
+//   node bench/run.mjs --skip-build --versus dist/before --only coldStart,phoneNetwork
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,12 +22,14 @@ import { languageSwitch } from './figures/language-switch.mjs';
 import { lighthouseRun } from './figures/lighthouse.mjs';
 import { memory } from './figures/memory.mjs';
 import { paging } from './figures/paging.mjs';
+import { phoneNetwork } from './figures/phone-network.mjs';
 import { GUIDE_CONTENT_FILE, guideContent, tapToSlide } from './figures/tap-to-slide.mjs';
 import { CPU_SLOWDOWN, PHONE, launchBrowser } from './lib/browser.mjs';
 import { readCatalogue } from './lib/catalogue.mjs';
 import { freePort, startServer } from './lib/server.mjs';
+import { PHONE_NETWORK, startShaper } from './lib/shaper.mjs';
 import { summarize } from './lib/stats.mjs';
-import { printBudget, printTable } from './lib/table.mjs';
+import { printBudget, printTable, printVersus } from './lib/table.mjs';
 import { APP, REFERENCE } from './lib/targets.mjs';
 import { NotMeasurable } from './lib/wait.mjs';
 
@@ -34,19 +43,34 @@ const REFERENCE_PAGES = {
 };
 const SERVED_PREFIX = 'bench-';
 const RESULTS = 'bench/results';
-const FIGURES = ['coldStart', 'tapToSlide', 'languageSwitch', 'paging', 'memory', 'lighthouse'];
+const FIGURES = [
+  'coldStart',
+  'phoneNetwork',
+  'tapToSlide',
+  'languageSwitch',
+  'paging',
+  'memory',
+  'lighthouse',
+];
+/** The figures taken on both builds with --versus. */
+const VERSUS_FIGURES = ['coldStart', 'phoneNetwork', 'tapToSlide', 'languageSwitch'];
 
 const { values: options } = parseArgs({
   options: {
     'skip-build': { type: 'boolean', default: false },
-    runs: { type: 'string', default: '7' },
+    runs: { type: 'string', default: '9' },
     'lighthouse-runs': { type: 'string', default: '3' },
     only: { type: 'string', default: FIGURES.join(',') },
+    versus: { type: 'string' },
   },
 });
-const RUNS = Math.max(1, Math.min(50, Number(options.runs) || 7));
+// Enough pairs that the median of their ratios does not follow one slow spell of the machine.
+const RUNS = Math.max(1, Math.min(50, Number(options.runs) || 9));
 const LIGHTHOUSE_RUNS = Math.max(1, Math.min(10, Number(options['lighthouse-runs']) || 3));
-const selected = new Set(options.only.split(','));
+const versus = options.versus;
+const selected = new Set(
+  options.only.split(',').filter((name) => !versus || VERSUS_FIGURES.includes(name)),
+);
 
 /** Summaries of every numeric field of the samples, by field. */
 function summaries(samples, prefix = '') {
@@ -160,12 +184,22 @@ async function main() {
   const catalogues = { en: readCatalogue(ROOT, 'en'), fr: readCatalogue(ROOT, 'fr') };
   const texts = catalogues.en ?? {};
   const heading = texts['home.title'] ?? 'How To Pray';
-  const server = await startServer(ROOT, Number(process.env.BENCH_PORT) || (await freePort()));
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const server = await startServer(ROOT, port);
+  // the other build, on the next port, stands where the reference pages stand
+  const other = versus ? await startServer(join(versus, 'browser'), await freePort()) : undefined;
+  const shaped = await startShaper(new URL(server.origin));
+  const otherShaped = other ? await startShaper(new URL(other.origin)) : undefined;
+  const stopServers = () => [server, other, shaped, otherShaped].forEach((s) => s?.stop());
   const { origin } = server;
   const appUrl = `${origin}/`;
-  const referenceUrl = (page) => `${origin}/${SERVED_PREFIX}${REFERENCE_PAGES[page]}`;
+  const referenceUrl = (page, at = origin) =>
+    other
+      ? `${at === origin ? other.origin : otherShaped.origin}/`
+      : `${at}/${SERVED_PREFIX}${REFERENCE_PAGES[page]}`;
+  const referenceTarget = other ? APP : REFERENCE;
   const browser = await launchBrowser().catch((error) => {
-    server.stop();
+    stopServers();
     throw error;
   });
   const figures = {};
@@ -175,16 +209,24 @@ async function main() {
         'coldStart',
         RUNS,
         () => coldStart(browser, appUrl, heading, APP),
-        () => coldStart(browser, referenceUrl('home'), heading, REFERENCE),
+        () => coldStart(browser, referenceUrl('home'), heading, referenceTarget),
+      );
+    }
+    if (selected.has('phoneNetwork')) {
+      figures.phoneNetwork = await pairedFigure(
+        'phoneNetwork',
+        RUNS,
+        () => phoneNetwork(browser, `${shaped.origin}/`, heading, APP),
+        () => phoneNetwork(browser, referenceUrl('home', shaped.origin), heading, referenceTarget),
       );
     }
     if (selected.has('tapToSlide')) {
-      await publishGuideContent(browser, origin, texts);
+      if (!other) await publishGuideContent(browser, origin, texts);
       figures.tapToSlide = await pairedFigure(
         'tapToSlide',
         RUNS,
         () => tapToSlide(browser, appUrl, texts, APP),
-        () => tapToSlide(browser, referenceUrl('guide'), texts, REFERENCE),
+        () => tapToSlide(browser, referenceUrl('guide'), texts, referenceTarget),
       );
     }
     if (selected.has('languageSwitch')) {
@@ -192,7 +234,7 @@ async function main() {
         'languageSwitch',
         RUNS,
         () => languageSwitch(browser, appUrl, catalogues, APP),
-        () => languageSwitch(browser, referenceUrl('language'), catalogues, REFERENCE),
+        () => languageSwitch(browser, referenceUrl('language'), catalogues, referenceTarget),
       );
     }
     if (selected.has('paging')) {
@@ -216,15 +258,21 @@ async function main() {
       );
     }
   } finally {
-    server.stop();
+    stopServers();
   }
 
-  const budget = checkBudget(figures);
+  const network = `${PHONE_NETWORK.roundTripMs} ms a round trip, ${PHONE_NETWORK.handshakeRoundTrips} more for a new connection, ${PHONE_NETWORK.downBitsPerSecond / 1e6} Mbit/s down, ${PHONE_NETWORK.upBitsPerSecond / 1e3} kbit/s up`;
   console.log(
-    `\nmedians of ${RUNS} runs (Lighthouse ${LIGHTHOUSE_RUNS}), phone 390x844, CPU ${CPU_SLOWDOWN}x slower:\n`,
+    `\nmedians of ${RUNS} runs (Lighthouse ${LIGHTHOUSE_RUNS}), phone 390x844, CPU ${CPU_SLOWDOWN}x slower; phone network: ${network}:\n`,
   );
-  printTable(figures);
-  printBudget(budget);
+  const budget = versus ? [] : checkBudget(figures);
+  if (versus) {
+    console.log(`this build against ${versus} (ratios: this / that, medians of the pairs):`);
+    printVersus(figures);
+  } else {
+    printTable(figures);
+    printBudget(budget);
+  }
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   const record = {
@@ -235,6 +283,8 @@ async function main() {
       lighthouseRuns: LIGHTHOUSE_RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       phone: PHONE,
+      phoneNetwork: PHONE_NETWORK,
+      versus,
     },
     budgetLimits: BUDGET,
     budget,

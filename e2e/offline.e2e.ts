@@ -1,7 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { SCREEN_CONTENT, SCREEN_TITLE, languageRows, openLanguagePopover } from './support';
+import {
+  SCREEN_CONTENT,
+  SCREEN_TITLE,
+  expectShownSlide,
+  languageRows,
+  openLanguagePopover,
+  slider,
+  sliderReady,
+  slides,
+} from './support';
 
 // These tests are about the service worker, which the other browser tests block.
 test.use({ serviceWorkers: 'allow' });
@@ -248,5 +257,42 @@ test('the installable app: a manifest with its icons, the viewport fixed at scal
   expect(settings).toMatchObject({ 'user-scalable': 'no', width: 'device-width' });
   for (const scale of ['initial-scale', 'minimum-scale', 'maximum-scale']) {
     expect(Number(settings[scale]), scale).toBe(1);
+  }
+});
+
+test.describe('a guide once opened is read to its end with the network gone, worker or not', () => {
+  // A browser without the worker (a first visit, private browsing, one that has none) holds
+  // only what the page itself has fetched.
+  test.use({ serviceWorkers: 'block' });
+  // The noon guide repeats its seven posture pictures over 28 slides; the ablution shows a
+  // picture of its own on each of its 9.
+  for (const path of ['dohr', 'ablution']) {
+    test(`${path}: read to slide 3, then offline, every later slide shows its picture`, async ({
+      page,
+      context,
+    }) => {
+      await page.goto(`/${path}`);
+      await sliderReady(page);
+      for (const index of [1, 2]) {
+        await page.locator('swiper-slide.swiper-slide-active .slide-next').click();
+        await expectShownSlide(page, index);
+      }
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      const count = await slides(page).count();
+      const broken: number[] = [];
+      for (let index = 3; index < count; index++) {
+        await slider(page).evaluate((el) => el.swiper.slideNext(0));
+        await expectShownSlide(page, index);
+        const picture = slides(page).nth(index).locator('img.picture');
+        // settled: loaded, or failed for want of the network
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete))
+          .toBe(true);
+        const loaded = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0);
+        if (!loaded) broken.push(index + 1);
+      }
+      expect(broken, 'slides whose picture is broken').toEqual([]);
+    });
   }
 });

@@ -6,9 +6,18 @@
 //    functions while each file streams in, on a thread of its own, rather than each function
 //    on the main thread the first time it runs: at start-up for nearly all of the start-up
 //    file's, and on the first tap for a screen's, whose code is loaded ahead in idle time.
-//    Other engines read the mark as a comment. The service worker's list of file hashes is
-//    brought up to date with the change.
-// 3. The page asks for the Latin text font's two weights as it starts, rather than once the
+//    Other engines read the mark as a comment.
+// 3. The page is told ahead of what the home screen needs, so that a phone's network fetches
+//    it beside the start-up file rather than in waves, each waiting for the script of the
+//    wave before to arrive and run: a preload of the catalogue of the language the first
+//    frame shows, and once that frame is drawn a module preload for each script file of the
+//    home screen (its screen's code, the files that code imports, the web parts of the device
+//    plugins and the screen framework's start-up pieces that the start calls for). The style
+//    sheet moves to the end of the body: the first frame is styled by the page's own styles,
+//    and the app's script waits for the sheet wherever it stands, so the sheet no longer holds
+//    the first frame's paint for a round trip of its own.
+// The service worker's list of file hashes is brought up to date with the changes.
+// 4. The page asks for the Latin text font's two weights as it starts, rather than once the
 //    first frame is laid out: the frame's words are then drawn in it from the first paint, and
 //    do not move the frame's tiles when it arrives (the style sheet names the files, by the
 //    hashed names the builder gives them).
@@ -16,6 +25,54 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+/**
+ * The script files the home screen needs besides the start-up file, by what the builder's
+ * record of the build says they hold: the home screen's own code, by its source, and the
+ * pieces the start loads on demand, by the name they export. Each must be found, or the build
+ * fails: a name that an upgrade changed must not quietly drop a preload.
+ */
+export const HOME_SCREEN_FILES = {
+  sources: ['src/app/home/home.page.ts'],
+  exports: [
+    // the device plugins' web parts that the start calls: the device language, the store
+    'DeviceWeb',
+    'PreferencesWeb',
+    // the screen framework's start-up piece the home screen waits for (its others, the tap
+    // feedback, the back button, the keyboard and the focus ring, come after it answers)
+    'createSwipeBackGesture',
+  ],
+};
+
+/** Names the page's hint script, so that a page rewritten already is known. */
+export const HINT_SCRIPT_MARK = 'var hints=';
+
+/**
+ * The page's hint script, run right after the page's own first script: it asks for the
+ * catalogue of the language that script has named for the first frame (its
+ * `data-first-frame`), in the form the app's own request takes (a same-origin fetch) so that
+ * the app's request is answered by this one; and once the page has been read and its first
+ * frame drawn, for the script files `preloads` as module preloads. They are not written as tags of the page: on a
+ * phone's own files or a fast network they would arrive, and be compiled, before the first
+ * frame is drawn, and hold it up.
+ */
+export function hintScript(preloads) {
+  return (
+    `(function(){${HINT_SCRIPT_MARK}${JSON.stringify(preloads)};var d=document;` +
+    'function link(rel,href,as){var l=d.createElement("link");l.rel=rel;l.href=href;' +
+    'if(as){l.as=as;l.crossOrigin="anonymous"}d.head.appendChild(l)}' +
+    'var c=d.documentElement.getAttribute("data-first-frame");' +
+    'if(/^[a-z]{2}$/.test(c||""))link("preload","assets/i18n/"+c+".json","fetch");' +
+    'function later(){requestAnimationFrame(function(){setTimeout(function(){' +
+    'hints.forEach(function(f){link("modulepreload",f)})})})}' +
+    'if(d.readyState!=="loading")later();' +
+    'else d.addEventListener("readystatechange",later,{once:true})})();'
+  );
+}
+
+/** The hash by which a page's content security policy allows an inline script. */
+export const scriptHash = (code) =>
+  `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 /** The magic comment of V8's explicit compile hints: it must open the file. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -38,9 +95,7 @@ export function markForEagerCompilation(root) {
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
     const marked = EAGER_COMPILE_HINT + code;
     writeFileSync(file, marked);
-    const key = `/${script}`;
-    if (manifest && key in manifest.hashTable)
-      manifest.hashTable[key] = createHash('sha1').update(marked).digest('hex');
+    rehash(manifest, script, marked);
   }
   if (manifest) writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   return scripts;
@@ -67,11 +122,98 @@ export function preloadFirstFrameFonts(root) {
   const manifestFile = join(root, 'ngsw.json');
   if (existsSync(manifestFile)) {
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    if ('/index.html' in manifest.hashTable)
-      manifest.hashTable['/index.html'] = createHash('sha1').update(preloaded).digest('hex');
+    rehash(manifest, 'index.html', preloaded);
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
   return fonts;
+}
+
+/** The module files that `file` imports statically, from the builder's record `stats`. */
+const staticImports = (stats, file) =>
+  (stats.outputs[file]?.imports ?? [])
+    .filter((entry) => entry.kind === 'import-statement')
+    .map((entry) => entry.path);
+
+/**
+ * The script files of HOME_SCREEN_FILES in the build recorded by `stats` (the builder's
+ * stats.json), with every file they import in turn, the start-up file `main` aside.
+ */
+export function homeScreenFiles(stats, main) {
+  const outputs = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
+  const found = (wanted, holds) => {
+    const files = outputs.filter(([, output]) => holds(output)).map(([file]) => file);
+    if (files.length === 0) throw new Error(`no script file of the build holds ${wanted}`);
+    return files;
+  };
+  const roots = [
+    ...HOME_SCREEN_FILES.sources.flatMap((source) =>
+      found(source, (output) => source in (output.inputs ?? {})),
+    ),
+    ...HOME_SCREEN_FILES.exports.flatMap((name) =>
+      found(`the export ${name}`, (output) => (output.exports ?? []).includes(name)),
+    ),
+  ];
+  const files = new Set();
+  const add = (file) => {
+    if (file === main || files.has(file)) return;
+    files.add(file);
+    staticImports(stats, file).forEach(add);
+  };
+  roots.forEach(add);
+  return [...files];
+}
+
+/**
+ * Rewrites the page `html`: the style sheet moves to the end of the body, where it no longer
+ * holds the first frame's paint (the app's script waits for it wherever it stands), and the
+ * hint script (`hintScript(preloads)`) goes at the end of the head, after the page's own
+ * first script, allowed by the page's content security policy. A page rewritten already
+ * stays as it is.
+ */
+export function rewritePage(html, preloads) {
+  if (html.includes(HINT_SCRIPT_MARK)) return html;
+  const sheet = /\s*<link rel="stylesheet" href="styles-[^"]+\.css"[^>]*>/.exec(html);
+  const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/.exec(
+    html,
+  );
+  const missing = [
+    !sheet && 'the style sheet',
+    !policy && 'the script sources of the content security policy',
+    !html.includes('</head>') && 'the end of the head',
+  ].filter(Boolean);
+  if (missing.length > 0) throw new Error(`the built index.html lacks ${missing.join(', ')}`);
+  const script = hintScript(preloads);
+  return html
+    .replace(sheet[0], '')
+    .replace('</body>', `${sheet[0].trim()}</body>`)
+    .replace('</head>', `<script>${script}</script></head>`)
+    .replace(policy[1], `${policy[1]} ${scriptHash(script)}`);
+}
+
+/** Brings the entry of `file` in the service worker's list of hashes (if any) up to date. */
+function rehash(manifest, file, content) {
+  const key = `/${file}`;
+  if (manifest && key in manifest.hashTable)
+    manifest.hashTable[key] = createHash('sha1').update(content).digest('hex');
+}
+
+/** Rewrites the page of the build in `output` (its browser/ folder and its stats.json). */
+export function writeHints(output) {
+  const root = join(output, 'browser');
+  const stats = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
+  const pageFile = join(root, 'index.html');
+  const html = readFileSync(pageFile, 'utf8');
+  const main = /<script src="(main-[^"]+\.js)" type="module">/.exec(html)?.[1];
+  const preloads = homeScreenFiles(stats, main);
+  const rewritten = rewritePage(html, preloads);
+  writeFileSync(pageFile, rewritten);
+  const manifestFile = join(root, 'ngsw.json');
+  if (existsSync(manifestFile)) {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    rehash(manifest, 'index.html', rewritten);
+    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  }
+  return preloads;
 }
 
 /** The build's output folder: `--output-path` if given, else the builder's dist/<project>. */
@@ -83,15 +225,18 @@ function outputPath(args) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
-  const build = spawnSync('npx', ['ng', 'build', ...args], {
+  // the builder's record of the build (stats.json, beside browser/) names what each file holds
+  const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const root = join(outputPath(args), 'browser');
-  const scripts = markForEagerCompilation(root);
+  const output = outputPath(args);
+  const scripts = markForEagerCompilation(join(output, 'browser'));
   console.log(`${scripts.length} script files marked for eager compilation`);
-  const fonts = preloadFirstFrameFonts(root);
+  const preloads = writeHints(output);
+  console.log(`the page preloads ${preloads.length} script files of the home screen`);
+  const fonts = preloadFirstFrameFonts(join(output, 'browser'));
   console.log(`${fonts.length} fonts preloaded for the first frame`);
   if (fonts.length !== 2) process.exit(1);
 }

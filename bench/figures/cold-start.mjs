@@ -31,9 +31,16 @@ export async function networkIdle(log) {
  * interactive, its tiles looked for in `target` (targets.mjs). Returns the open page for more
  * steps; the caller closes `context`.
  */
-export async function openHome(browser, url, heading, target, { throttle = true } = {}) {
+export async function openHome(
+  browser,
+  url,
+  heading,
+  target,
+  { throttle = true, serviceWorkers } = {},
+) {
   const session = await openPhonePage(browser, {
     throttle,
+    serviceWorkers,
     init: startProbe,
     initArg: { heading, links: TILE_PATHS, root: target.root, timeoutMs: INTERACTIVE_TIMEOUT_MS },
   });

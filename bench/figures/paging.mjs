@@ -3,6 +3,7 @@
 /* global window, document -- in functions evaluated in the page */
 import { watchFirstSlide, watchPaging } from '../lib/probes.mjs';
 import { openPhonePage } from '../lib/browser.mjs';
+import { droppedFrames } from '../lib/frames.mjs';
 import { NetworkLog } from '../lib/network.mjs';
 import { APP } from '../lib/targets.mjs';
 import { NotMeasurable, sleep } from '../lib/wait.mjs';
@@ -13,9 +14,6 @@ const SWIPES = 10;
 const MOVES = 12; // touch moves per swipe, one per frame
 const MOVE_EVERY_MS = 16;
 const BETWEEN_SWIPES_MS = 600;
-const FRAME_MS = 1000 / 60;
-/** A frame gap longer than this many frames means at least one frame was not drawn. */
-const DROPPED_GAP_FRAMES = 1.5;
 
 async function swipeLeft(cdp, y, fromX, toX) {
   const point = (x) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
@@ -78,7 +76,7 @@ export async function paging(browser, origin) {
     return {
       longestTaskMs: Math.max(0, ...tasks),
       longTasks: tasks.length,
-      droppedFrames: gaps.filter((gap) => gap > DROPPED_GAP_FRAMES * FRAME_MS).length,
+      droppedFrames: droppedFrames(gaps),
       frames: gaps.length,
       slides: shown.slides,
       slidesMoved: moved,

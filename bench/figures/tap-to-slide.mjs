@@ -5,6 +5,7 @@
 // page (bench/tap-to-guide.html), which builds the same screen by hand.
 /* global window -- in functions evaluated in the page */
 import { openPhonePage } from '../lib/browser.mjs';
+import { droppedFrames } from '../lib/frames.mjs';
 import { withMainThreadWork } from '../lib/main-thread.mjs';
 import { readSlides, watchFirstSlide } from '../lib/probes.mjs';
 import { APP } from '../lib/targets.mjs';
@@ -66,17 +67,31 @@ export async function tapToSlide(browser, url, texts, target) {
       const path = new URL(page.url()).pathname;
       throw new NotMeasurable(`no slide of a guide painted after the tap (at ${path})`);
     }
-    // What the new screen costs at creation shows as long tasks after the touch.
+    // What the new screen costs at creation shows as long tasks after the touch; long tasks
+    // are reported a little after they end.
+    await sleep(100);
     const tasks = await page.evaluate(
       (from) => window.__bench.longTasks.filter(([start]) => start >= from),
       seen.touchAt,
     );
+    // The settle: from the first frame that shows the slide to the settled one, the tasks
+    // that ran in it and the frames that were not drawn.
+    const settleTasks =
+      seen.settledAt === null
+        ? []
+        : tasks.filter(
+            ([start, duration]) => start < seen.settledAt && start + duration > seen.paintedAt,
+          );
     return {
       tapToSlide: seen.paintedAt - seen.touchAt,
       workMs: seen.workMs,
       tapToSettled: seen.settledAt === null ? undefined : seen.settledAt - seen.touchAt,
       longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
       longTasksMs: tasks.reduce((sum, [, duration]) => sum + duration, 0),
+      settleLongestTaskMs:
+        seen.settledAt === null ? undefined : Math.max(0, ...settleTasks.map(([, d]) => d)),
+      settleDroppedFrames: seen.settledAt === null ? undefined : droppedFrames(seen.frameGaps),
+      settleFrames: seen.settledAt === null ? undefined : seen.frameGaps.length,
       path: seen.path,
       slides: seen.slides,
     };

@@ -21,11 +21,15 @@ export function launchBrowser() {
 
 /**
  * A fresh context (cold cache, empty storage) with one page and its DevTools session, the CPU
- * slowed down unless `throttle` is false. `init` is a function run in the page before any of
- * its scripts, with `initArg`.
+ * slowed down unless `throttle` is false, the offline worker blocked unless `serviceWorkers`
+ * says 'allow'. `init` is a function run in the page before any of its scripts, with
+ * `initArg`.
  */
-export async function openPhonePage(browser, { throttle = true, init, initArg } = {}) {
-  const context = await browser.newContext(PHONE);
+export async function openPhonePage(
+  browser,
+  { throttle = true, init, initArg, serviceWorkers = PHONE.serviceWorkers } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   if (init) await context.addInitScript(init, initArg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

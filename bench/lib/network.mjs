@@ -1,5 +1,22 @@
 // What the server sent, from the DevTools network events: encoded bytes per response (headers
-// included, compressed as sent), with the time each finished on the page's clock.
+// included, compressed as sent), with the time each finished on the page's clock, and what
+// asked for each request, from which the chains of requests that waited on one another.
+
+/**
+ * The file whose parsing or script asked for a request: the document for its own tags, the
+ * script whose code made the call for a script's request (the innermost frame with a file).
+ */
+function initiatorUrl(initiator) {
+  if (!initiator) return undefined;
+  if (initiator.url) return initiator.url;
+  let stack = initiator.stack;
+  while (stack) {
+    const frame = stack.callFrames?.find((f) => f.url);
+    if (frame) return frame.url;
+    stack = stack.parent;
+  }
+  return undefined;
+}
 
 const isScript = (entry) => entry.type === 'Script' || /\.m?js(\?|$)/.test(entry.url);
 
@@ -21,7 +38,12 @@ export class NetworkLog {
     if (!this.#clock && e.type === 'Document') {
       this.#clock = { timestamp: e.timestamp, wallTime: e.wallTime };
     }
-    this.#entries.set(e.requestId, { url: e.request.url, type: e.type, started: e.timestamp });
+    this.#entries.set(e.requestId, {
+      url: e.request.url,
+      type: e.type,
+      started: e.timestamp,
+      initiator: initiatorUrl(e.initiator),
+    });
   }
 
   #received(e) {
@@ -33,6 +55,7 @@ export class NetworkLog {
       Object.entries(e.response.headers).map(([k, v]) => [k.toLowerCase(), v]),
     );
     entry.encoding = headers['content-encoding'] ?? 'identity';
+    entry.connection = e.response.connectionId;
   }
 
   #finished(e) {
@@ -52,14 +75,46 @@ export class NetworkLog {
     return [...this.#entries.values()].filter((entry) => entry.finished === undefined).length;
   }
 
+  /** Monotonic seconds of the DevTools events to the page's performance.now() clock. */
+  #pageTime(timeOrigin) {
+    return (monotonic) =>
+      (this.#clock.wallTime + (monotonic - this.#clock.timestamp)) * 1000 - timeOrigin;
+  }
+
+  /**
+   * The requests sent by `pageTimeMs` (page clock, origin `timeOrigin`): how many, over how
+   * many connections, and the round trips of the longest chain among them, each request
+   * counting one more than the one that asked for it (the page's own request counts one): a
+   * file asked for by a script waits for that script to arrive first.
+   */
+  requestsUntil(pageTimeMs, timeOrigin) {
+    if (!this.#clock) return undefined;
+    const toPageTime = this.#pageTime(timeOrigin);
+    const sent = [...this.#entries.values()].filter(
+      (entry) => toPageTime(entry.started) <= pageTimeMs && !entry.url.startsWith('data:'),
+    );
+    const byUrl = new Map(sent.map((entry) => [entry.url, entry]));
+    const depth = (entry, seen = new Set()) => {
+      const parent = byUrl.get(entry.initiator);
+      if (!parent || parent === entry || seen.has(parent)) return 1;
+      seen.add(entry);
+      return 1 + depth(parent, seen);
+    };
+    const connections = new Set(sent.map((entry) => entry.connection).filter(Boolean));
+    return {
+      requests: sent.length,
+      connections: connections.size,
+      roundTrips: Math.max(0, ...sent.map((entry) => depth(entry))),
+    };
+  }
+
   /**
    * The responses finished by `pageTimeMs` (the page's performance.now() clock, whose origin is
    * `timeOrigin`, epoch ms), as {script, other} byte totals and the list behind them.
    */
   bytesUntil(pageTimeMs, timeOrigin) {
     if (!this.#clock) return undefined;
-    const toPageTime = (monotonic) =>
-      (this.#clock.wallTime + (monotonic - this.#clock.timestamp)) * 1000 - timeOrigin;
+    const toPageTime = this.#pageTime(timeOrigin);
     const done = [...this.#entries.values()].filter(
       (entry) => entry.bytes !== undefined && toPageTime(entry.finished) <= pageTimeMs,
     );

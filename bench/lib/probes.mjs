@@ -119,10 +119,20 @@ export function startProbe({ heading, links, root, timeoutMs }) {
  * shown screen that has slides (`screens`) has text, a size and a place in the viewport and is
  * not transparent. Resolves with the time of the touch that started it (the next touchstart,
  * when `fromTouch`, which also leaves the two marks), the frame that first shows the slide,
- * and the frame after which no animation runs any more; nulls when the deadline passes.
+ * and the frame after which no animation runs any more; nulls when the deadline passes. With
+ * them, `frameGaps`: the time between each frame and the next from the first that shows the
+ * slide to the settled one, as the frames' own clock gives them.
  */
 export function watchFirstSlide({ screens, slides, timeoutMs, fromTouch }) {
-  const result = { touchAt: null, paintedAt: null, settledAt: null, path: null, slides: 0 };
+  const result = {
+    touchAt: null,
+    paintedAt: null,
+    settledAt: null,
+    path: null,
+    slides: 0,
+    frameGaps: [],
+  };
+  let lastFrame = null;
   if (fromTouch) {
     window.addEventListener(
       'touchstart',
@@ -157,7 +167,9 @@ export function watchFirstSlide({ screens, slides, timeoutMs, fromTouch }) {
     // As for the texts (watchTexts): the screen is looked at once the frame's own
     // animation-frame callbacks have run, since a page may reveal its new screen in one (a
     // screen framework starts its transition there), and the mark is left inside that frame.
-    const look = () => {
+    const look = (frameTime) => {
+      if (marked && lastFrame !== null) result.frameGaps.push(frameTime - lastFrame);
+      lastFrame = frameTime;
       const afterCallbacks = new ResizeObserver(() => {
         afterCallbacks.disconnect();
         const page = shownSlide();

@@ -1,4 +1,5 @@
 // The printed results: one row per figure, the app against its reference where there is one.
+import { pairRatios } from './stats.mjs';
 
 const fmt = (value, unit) => {
   if (value === undefined) return '-';
@@ -10,11 +11,20 @@ const fmt = (value, unit) => {
   // a layout shift of 0.00005 is not "0.000": small values keep two significant digits
   return Math.abs(value) < 0.01 ? value.toPrecision(2) : value.toFixed(3);
 };
+/** Prints `rows` (the first is the header) as a table of columns padded to their widths. */
+function printRows(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const print = (r) => console.log(r.map((cell, i) => cell.padEnd(widths[i])).join(' | '));
+  print(rows[0]);
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  rows.slice(1).forEach(print);
+}
 const spread = (s, unit) => (s ? `${fmt(s.min, unit)} - ${fmt(s.max, unit)}` : '-');
 
 /**
  * Rows: [label, figure name, app key, reference key or undefined, unit]. The reference is the
- * plain page measured beside the app in the same run; the last column is app / reference.
+ * plain page measured beside the app in the same run; the last columns are the median of the
+ * pairs' ratios app / reference and their quartiles.
  */
 export const ROWS = [
   [
@@ -39,6 +49,50 @@ export const ROWS = [
   ['tap "pray" to first slide painted', 'tapToSlide', 'appTapToSlide', 'referenceTapToSlide', 'ms'],
   ['tap "pray": main-thread work to it', 'tapToSlide', 'appWorkMs', 'referenceWorkMs', 'ms'],
   ['tap "pray" to guide settled', 'tapToSlide', 'appTapToSettled', undefined, 'ms'],
+  [
+    'tap "pray" settle: longest task over 50 ms',
+    'tapToSlide',
+    'appSettleLongestTaskMs',
+    undefined,
+    'ms',
+  ],
+  ['tap "pray" settle: dropped frames', 'tapToSlide', 'appSettleDroppedFrames', undefined, ''],
+  ['tap "pray" settle: frames', 'tapToSlide', 'appSettleFrames', undefined, ''],
+  [
+    'phone network: heading painted',
+    'phoneNetwork',
+    'appHeadingPainted',
+    'referenceHeadingPainted',
+    'ms',
+  ],
+  [
+    'phone network: interactive (tiles answer)',
+    'phoneNetwork',
+    'appInteractive',
+    'referenceHeadingPainted',
+    'ms',
+  ],
+  [
+    'phone network: requests before interactive',
+    'phoneNetwork',
+    'appRequests',
+    'referenceRequests',
+    '',
+  ],
+  [
+    'phone network: round trips before interactive',
+    'phoneNetwork',
+    'appRoundTrips',
+    'referenceRoundTrips',
+    '',
+  ],
+  [
+    'phone network: connections before interactive',
+    'phoneNetwork',
+    'appConnections',
+    'referenceConnections',
+    '',
+  ],
   // the plain page has read its catalogues with the page: only the app reads one here
   ['language switch, first (catalogue read)', 'languageSwitch', 'appFirstMs', undefined, 'ms'],
   ['language switch, cached', 'languageSwitch', 'appCachedMs', 'referenceCachedMs', 'ms'],
@@ -69,48 +123,81 @@ export function printTable(figures) {
     'reference',
     'reference min - max',
     'app/ref',
+    'app/ref quartiles',
   ];
   const rows = [header];
   const notes = [];
   for (const [label, name, appKey, refKey, unit] of ROWS) {
     const figure = figures[name];
     if (!figure) {
-      rows.push([label, 'not run', '', '', '', '']);
+      rows.push([label, 'not run', '', '', '', '', '']);
       continue;
     }
     if (figure.status !== 'ok') {
       const why = `${name}: ${figure.status}: ${figure.reason}`;
       if (!notes.includes(why)) notes.push(why);
       const ref = figure.summary?.[refKey];
-      rows.push([label, figure.status, '', fmt(ref?.median, unit), spread(ref, unit), '']);
+      rows.push([label, figure.status, '', fmt(ref?.median, unit), spread(ref, unit), '', '']);
       continue;
     }
     const app = figure.summary[appKey];
     const ref = refKey ? figure.summary[refKey] : undefined;
-    const ratio = app && ref?.median ? `${(app.median / ref.median).toFixed(2)}x` : '';
+    const ratios = refKey ? pairRatios(figure.samples ?? [], appKey, refKey) : undefined;
+    const x = (value) => `${value.toFixed(2)}x`;
     rows.push([
       label,
       fmt(app?.median, unit),
       spread(app, unit),
       fmt(ref?.median, unit),
       spread(ref, unit),
-      ratio,
+      ratios ? x(ratios.median) : '',
+      ratios ? `${x(ratios.q1)} - ${x(ratios.q3)}` : '',
     ]);
   }
-  const widths = header.map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  const print = (r) => console.log(r.map((cell, i) => cell.padEnd(widths[i])).join(' | '));
-  print(rows[0]);
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  rows.slice(1).forEach(print);
+  printRows(rows);
   for (const note of notes) console.log(`  ${note}`);
 }
 
 export function printBudget(lines) {
   console.log('\nbudget (aims are printed, they do not fail a run):');
   const marks = { ok: 'ok  ', over: 'OVER', 'not measured': 'n/m ' };
-  for (const { what, aim, value, limit, unit, verdict } of lines) {
+  for (const { what, aim, value, spread, limit, unit, verdict } of lines) {
     const shown = (v) => (unit === 'x' ? `${fmt(v, '')}x` : fmt(v, unit));
     const mark = aim && verdict === 'over' ? 'over' : marks[verdict];
-    console.log(`  ${mark} ${what}: ${shown(value)} (${aim ? 'aim' : 'limit'} ${shown(limit)})`);
+    const quartiles = spread ? `, quartiles ${shown(spread[0])} - ${shown(spread[1])}` : '';
+    const bound = `${aim ? 'aim' : 'limit'} ${shown(limit)}`;
+    console.log(`  ${mark} ${what}: ${shown(value)} (${bound}${quartiles})`);
   }
+}
+
+/**
+ * Two builds of the app side by side (run.mjs --versus): every figure both have, the medians
+ * of each and the median of the pairs' ratios this / that, with their quartiles.
+ */
+export function printVersus(figures) {
+  const header = ['figure', 'this build', 'that build', 'this/that', 'quartiles'];
+  const rows = [header];
+  for (const [name, figure] of Object.entries(figures)) {
+    if (figure.status !== 'ok') {
+      rows.push([name, figure.status, '', '', '']);
+      continue;
+    }
+    const keys = Object.keys(figure.samples[0]?.app ?? {}).filter(
+      (key) => typeof figure.samples[0].app[key] === 'number',
+    );
+    for (const key of keys) {
+      const app = figure.summary[`app${key[0].toUpperCase()}${key.slice(1)}`];
+      const ref = figure.summary[`reference${key[0].toUpperCase()}${key.slice(1)}`];
+      const ratios = pairRatios(figure.samples, key, key);
+      const x = (value) => `${value.toFixed(2)}x`;
+      rows.push([
+        `${name}: ${key}`,
+        fmt(app?.median, ''),
+        fmt(ref?.median, ''),
+        ratios ? x(ratios.median) : '',
+        ratios ? `${x(ratios.q1)} - ${x(ratios.q3)}` : '',
+      ]);
+    }
+  }
+  printRows(rows);
 }

@@ -9,13 +9,17 @@ import { APP_LOG } from '../../platform/log';
 import { WHEN_IDLE } from '../../platform/when-idle';
 import FajrPage from '../../salawat/fajr/fajr.page';
 import { STEP_TEXTS } from '../step-texts';
-import { SLIDER_START_LIMIT_MS } from './guide-screen';
+import { IDLE_DRAWING_LIMIT_MS, IDLE_PIECE_MS, SLIDER_START_LIMIT_MS } from './guide-screen';
 
 /** The slider's moves, recorded in place of the real slider's animation. */
 function recordMoves(host: HTMLElement): string[] {
   const moves: string[] = [];
   const slider = host.querySelector('swiper-container') as HTMLElement & { swiper: unknown };
-  slider.swiper = { slidePrev: () => moves.push('prev'), slideNext: () => moves.push('next') };
+  slider.swiper = {
+    slides: [],
+    slidePrev: () => moves.push('prev'),
+    slideNext: () => moves.push('next'),
+  };
   return moves;
 }
 
@@ -45,21 +49,41 @@ async function openGuide<T>(page: new () => T, firstStepText: string, stepKey: s
   host.classList.add('ion-page');
   await fixture.whenStable();
   const firstSlide = host.querySelector('swiper-slide') as HTMLElement;
-  /** Lets the page go idle, as it does once the screen has been shown. */
-  const goIdle = async () => {
-    idle.splice(0).forEach((callback) => callback());
-    await fixture.whenStable();
+  /** Lets the page go idle, once, or (`untilDone`) for as long as it has idle work. */
+  const goIdle = async ({ untilDone = true } = {}) => {
+    do {
+      idle.splice(0).forEach((callback) => callback());
+      await fixture.whenStable();
+    } while (untilDone && idle.length > 0);
   };
-  /** The outlet begins to bring the screen in; resolves once a frame has been drawn since. */
+
+  /**
+   * The outlet has brought the screen in, its transition over; resolves once a frame has
+   * been drawn without it.
+   */
   const comeIn = async () => {
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    await afterFrame();
+    host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await afterFrame(2);
   };
-  return { page: fixture.componentInstance, fixture, host, firstSlide, goIdle, comeIn };
+  /** The outlet begins to bring the screen in: its transition starts. */
+  const beginToComeIn = () => host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    host,
+    firstSlide,
+    goIdle,
+    comeIn,
+    beginToComeIn,
+    idle,
+  };
 }
 
-/** A drawn frame, then a task. */
-const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+/** `frames` drawn frames, then a task. */
+const afterFrame = async (frames = 1) => {
+  for (let i = 1; i < frames; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+};
 
 type Slider = HTMLElementTagNameMap['swiper-container'];
 
@@ -86,8 +110,11 @@ describe('the guide screen', () => {
     vi.unstubAllGlobals();
   });
 
-  it('starts its slider once, when the screen begins to come in', async () => {
-    const { comeIn } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+  it('starts its slider once, when the screen is in, not while it comes in', async () => {
+    const { comeIn, beginToComeIn } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+    expect(started).toHaveLength(0);
+    beginToComeIn();
+    await afterFrame();
     expect(started).toHaveLength(0);
     await comeIn();
     await comeIn();
@@ -118,16 +145,52 @@ describe('the guide screen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
-      const afterFakeFrame = async () => {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+      const afterFakeFrames = async () => {
+        for (let frame = 0; frame < 2; frame++)
+          await new Promise((resolve) => requestAnimationFrame(resolve));
         await vi.advanceTimersByTimeAsync(0);
       };
       await vi.advanceTimersByTimeAsync(SLIDER_START_LIMIT_MS - 1);
-      await afterFakeFrame();
+      await afterFakeFrames();
       expect(started).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
-      await afterFakeFrame();
+      await afterFakeFrames();
       expect(started).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws the later slides in pieces, each within its time, one slide at least', async () => {
+    const { host, goIdle, comeIn, idle } = await openGuide(
+      FajrPage,
+      'Stand',
+      STEP_TEXTS.opening_takbir,
+    );
+    await comeIn();
+    const drawn = () => host.querySelectorAll('swiper-slide .step-text').length;
+    // Every slide takes a whole piece's time: one slide a piece, and another piece asked for.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += IDLE_PIECE_MS));
+    const counts = [];
+    while (idle.length > 0 && counts.length < 20) {
+      await goIdle({ untilDone: false });
+      counts.push(drawn());
+    }
+    expect(counts).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+  });
+
+  it('draws the later slides in the end though the screen is never said to be in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { host, goIdle } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
+      const drawn = () => host.querySelectorAll('swiper-slide .step-text').length;
+      await vi.advanceTimersByTimeAsync(IDLE_DRAWING_LIMIT_MS - 1);
+      await goIdle();
+      expect(drawn()).toBeLessThan(15);
+      await vi.advanceTimersByTimeAsync(1);
+      await goIdle();
+      expect(drawn()).toBe(15);
     } finally {
       vi.useRealTimers();
     }
@@ -135,14 +198,14 @@ describe('the guide screen', () => {
 
   it('never starts the slider of a screen ended before it came in', async () => {
     const { fixture, host } = await openGuide(FajrPage, 'Stand', STEP_TEXTS.opening_takbir);
-    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     fixture.destroy();
     await afterFrame();
     expect(started).toHaveLength(0);
   });
 
-  it('makes one slide per step, in the order of the list, the later ones drawn once idle', async () => {
-    const { page, host, goIdle, comeIn } = await openGuide(
+  it('makes one slide per step, in the order of the list, the later ones drawn once in and idle', async () => {
+    const { page, host, goIdle, comeIn, beginToComeIn } = await openGuide(
       FajrPage,
       'Stand',
       STEP_TEXTS.opening_takbir,
@@ -155,6 +218,10 @@ describe('the guide screen', () => {
     expect(slides()).toHaveLength(15);
     expect(pictures().filter(Boolean)).toEqual(['../../assets/salat/1.png']);
     expect(slides()[1].textContent?.trim()).toBe('');
+    // While the screen comes in, its transition has the frames to itself.
+    beginToComeIn();
+    await goIdle();
+    expect(pictures().filter(Boolean)).toHaveLength(1);
 
     // By the time the slider starts, the one a first swipe brings in is drawn too.
     await comeIn();
@@ -185,6 +252,8 @@ describe('the guide screen', () => {
     (opened.firstSlide.querySelector('.slide-next') as HTMLElement).click();
     (opened.firstSlide.querySelector('.slide-prev') as HTMLElement).click();
     expect(moves).toEqual(['next', 'prev', 'next', 'prev']);
+    // Used before the screen was said to be in, they started the slider, once.
+    expect(started).toHaveLength(1);
   });
 
   it('shows no posture name on an ablution slide', async () => {

@@ -78,8 +78,16 @@ const TAP_SLOP_PX = 10;
 /** A click this soon after a finger or a mouse came down belongs to that tap or swipe. */
 const CLICK_AFTER_TAP_MS = 1_000;
 
-/** The slider starts by then even if no screen ever tells it that it is coming in. */
+/** The slider starts by then even if no screen ever tells it that it is in. */
 export const SLIDER_START_LIMIT_MS = 1_000;
+/** The later slides start to be drawn by then even if no screen ever tells that it is in. */
+export const IDLE_DRAWING_LIMIT_MS = 2_000;
+/**
+ * The main thread's time one piece of the later slides' drawing may take before it leaves
+ * the rest to the next idle moment, in ms: well within a frame, so that a swipe or a
+ * transition under way is not held up. A piece draws one slide at least.
+ */
+export const IDLE_PIECE_MS = 8;
 
 /** The fixed texts of a guide: its title and its intro line, and how the intro is set. */
 export interface GuideTexts {
@@ -123,19 +131,28 @@ export class GuideScreen {
   private readonly slider = viewChild.required<ElementRef<Slider>>('slider');
   private readonly card = viewChild.required('card', { read: ElementRef<HTMLElement> });
   private sliderStarted = false;
+  private idleDrawingStarted = false;
   private ended = false;
+  /**
+   * The guide's pictures, fetched once it is shown and kept for as long as it is open: the
+   * later slides' pictures load only as they come near, and a page holds the pictures it has
+   * loaded, so the whole guide can be read though the network goes.
+   */
+  private readonly pictures: HTMLImageElement[] = [];
+  private readonly whenIdle = inject(WHEN_IDLE);
   private slideSizes?: ResizeObserver;
 
   constructor() {
-    const whenIdle = inject(WHEN_IDLE);
     const host: HTMLElement = inject(ElementRef).nativeElement;
     inject(DestroyRef).onDestroy(() => {
       this.ended = true;
       this.slideSizes?.disconnect();
     });
     // The slides must be in the page before the slider counts them. The slider's frame is
-    // drawn at once; starting it (a long task on a slow phone) waits until the screen
-    // has begun to come in, so that it is not on the way to the screen's first frame.
+    // drawn at once, so that the first slide shows where the started slider shows it;
+    // starting it (a long task on a slow phone) and drawing the later slides wait until the
+    // screen is in, so that they are neither on the way to the screen's first frame nor in
+    // the frames of its transition.
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
       Object.assign(slider, SLIDER_SETTINGS, {
@@ -145,36 +162,80 @@ export class GuideScreen {
       drawSliderFrame(slider);
       this.followSlides(slider);
       this.followTaps(slider);
-      // The outlet tells the page that holds this screen as it begins to bring it in. (The
-      // page's own lifecycle method would cost a check of the whole page on the way to that
-      // frame.)
-      host.parentElement?.addEventListener('ionViewWillEnter', () => this.startSlider(), {
-        once: true,
-      });
+      // The outlet tells the page that holds this screen once it has brought it in, its
+      // transition over. (The page's own lifecycle method would cost a check of the whole
+      // page.)
+      host.parentElement?.addEventListener(
+        'ionViewDidEnter',
+        () => {
+          this.startSlider();
+          this.startIdleDrawing();
+        },
+        { once: true },
+      );
       setTimeout(() => this.startSlider(), SLIDER_START_LIMIT_MS);
-      whenIdle(() => this.drawnSlides.set(this.steps().length));
+      setTimeout(() => this.startIdleDrawing(), IDLE_DRAWING_LIMIT_MS);
     });
   }
 
   /**
-   * The screen has begun to come in: the slider starts, once, after that frame has been
-   * drawn. The screen is still transparent then, so the pager's dots are in place by the time
-   * it can be seen.
+   * The screen is in: at the next idle moment its pictures are fetched, and then the later
+   * slides are drawn, a piece at each idle moment, each piece within a frame's time.
+   */
+  private startIdleDrawing(): void {
+    if (this.idleDrawingStarted) return;
+    this.idleDrawingStarted = true;
+    this.whenIdle(() => {
+      if (this.ended) return;
+      this.fetchPictures();
+      this.drawPiece();
+    });
+  }
+
+  /** Fetches every picture of the guide, each once; one the page has already comes from it. */
+  private fetchPictures(): void {
+    for (const url of new Set(this.steps().map((step) => step.imageUrl))) {
+      const picture = new Image();
+      picture.decoding = 'async';
+      picture.src = url;
+      this.pictures.push(picture);
+    }
+  }
+
+  /** Draws the next slides until the piece's time is spent; asks for another piece if any are left. */
+  private drawPiece(): void {
+    if (this.ended) return;
+    const count = this.steps().length;
+    const start = performance.now();
+    do {
+      this.drawnSlides.update((drawn) => Math.min(drawn + 1, count));
+      this.changeDetector.detectChanges();
+    } while (this.drawnSlides() < count && performance.now() - start < IDLE_PIECE_MS);
+    if (this.drawnSlides() < count) this.whenIdle(() => this.drawPiece());
+  }
+
+  /**
+   * The screen is in: the slider starts once a frame has been drawn without the transition
+   * (the frame the transition ends in is still one of its frames).
    */
   private startSlider(): void {
-    if (this.sliderStarted) return;
-    this.sliderStarted = true;
-    const slider = this.slider().nativeElement;
     requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (this.ended) return;
-        // The slide a first swipe brings in is drawn before the slider can be swiped.
-        this.drawnSlides.update((count) => Math.max(count, SLIDES_DRAWN_AT_START));
-        this.changeDetector.detectChanges();
-        slider.initialize();
-        this.fitShownSlide();
-      }),
+      requestAnimationFrame(() => setTimeout(() => this.startSliderNow())),
     );
+  }
+
+  /**
+   * Starts the slider, once, if it has not started yet: when the screen is in, or at once
+   * when an arrow is used before.
+   */
+  private startSliderNow(): void {
+    if (this.sliderStarted || this.ended) return;
+    this.sliderStarted = true;
+    // The slide a first swipe brings in is drawn before the slider can be swiped.
+    this.drawnSlides.update((count) => Math.max(count, SLIDES_DRAWN_AT_START));
+    this.changeDetector.detectChanges();
+    this.slider().nativeElement.initialize();
+    this.fitShownSlide();
   }
 
   /**
@@ -225,6 +286,7 @@ export class GuideScreen {
       down = { x: event.clientX, y: event.clientY, at: event.timeStamp };
     });
     element.addEventListener('pointerup', (event) => {
+      this.startSliderNow();
       const moved = down && Math.hypot(event.clientX - down.x, event.clientY - down.y);
       if (moved !== undefined && moved < TAP_SLOP_PX) this.page(this.arrowAt(event, slider));
     });
@@ -259,11 +321,13 @@ export class GuideScreen {
 
   /** Shows the previous slide; on the first one, nothing moves. */
   slidePrev(): void {
+    this.startSliderNow();
     this.slider().nativeElement.swiper?.slidePrev();
   }
 
   /** Shows the next slide; on the last one, nothing moves. */
   slideNext(): void {
+    this.startSliderNow();
     this.slider().nativeElement.swiper?.slideNext();
   }
 }
