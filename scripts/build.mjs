@@ -17,10 +17,10 @@
 //    and the app's script waits for the sheet wherever it stands, so the sheet no longer holds
 //    the first frame's paint for a round trip of its own.
 // The service worker's list of file hashes is brought up to date with the changes.
-// 4. The page asks for the Latin text font's two weights as it starts, rather than once the
-//    first frame is laid out: the frame's words are then drawn in it from the first paint, and
-//    do not move the frame's tiles when it arrives (the style sheet names the files, by the
-//    hashed names the builder gives them).
+// 4. The page asks for the Latin text font's two weights as it starts, and declares them for
+//    its first frame, which is drawn before the style sheet arrives: the frame's words are
+//    then drawn in that font from the first paint, and no late font moves the frame's tiles
+//    (the style sheet names the files, by the hashed names the builder gives them).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -101,23 +101,57 @@ export function markForEagerCompilation(root) {
   return scripts;
 }
 
-/** The font files the first frame's words need, as the built style sheet names them. */
+/**
+ * The font faces the first frame's words need (the Latin text font's two weights), as the
+ * built style sheet declares them: each face's file, by the hashed name the builder gives it,
+ * its weight and its range of letters.
+ */
 export function firstFrameFonts(root) {
   const sheet = readdirSync(root).find((name) => /^styles-\w+\.css$/.test(name));
   const css = sheet ? readFileSync(join(root, sheet), 'utf8') : '';
-  return [...new Set(css.match(/media\/nunito-latin-[47]00-normal-\w+\.woff2/g) ?? [])].sort();
+  const faces = css.match(/@font-face\s*{[^}]*}/g) ?? [];
+  const fonts = new Map();
+  for (const face of faces) {
+    const file = /media\/nunito-latin-([47]00)-normal-\w+\.woff2/.exec(face);
+    const range = /unicode-range:\s*([^;}]+)/.exec(face);
+    if (file && range)
+      fonts.set(file[0], { file: file[0], weight: file[1], range: range[1].trim() });
+  }
+  return [...fonts.values()].sort((a, b) => a.file.localeCompare(b.file));
 }
 
-/** Puts a preload of each of those fonts in the page's head, once; updates the worker's hash. */
+/** The family under which the page's own styles name those faces for the first frame. */
+export const FIRST_FRAME_FONT = 'Nunito Frame';
+
+/**
+ * Puts in the page's head a preload of each of those faces and their declaration under
+ * FIRST_FRAME_FONT, once, and updates the worker's hash. The first frame is drawn before the
+ * style sheet arrives, so the page declares the faces itself. They may only be used if they
+ * are here by the first paint (`font-display: optional`): a face that came later would swap
+ * in and move the frame's tiles under the user's eyes; the frame then keeps the system font.
+ */
 export function preloadFirstFrameFonts(root) {
   const pageFile = join(root, 'index.html');
   const page = readFileSync(pageFile, 'utf8');
-  const fonts = firstFrameFonts(root).filter((font) => !page.includes(`href="${font}"`));
+  if (page.includes(`font-family:'${FIRST_FRAME_FONT}'`)) return [];
+  const fonts = firstFrameFonts(root);
   if (fonts.length === 0) return [];
   const links = fonts
-    .map((font) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${font}">`)
+    .map(
+      ({ file }) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`,
+    )
     .join('');
-  const preloaded = page.replace('<link rel="manifest"', `${links}<link rel="manifest"`);
+  const faces = fonts
+    .map(
+      ({ file, weight, range }) =>
+        `@font-face{font-family:'${FIRST_FRAME_FONT}';font-style:normal;font-weight:${weight};` +
+        `font-display:optional;unicode-range:${range};src:url(${file}) format('woff2')}`,
+    )
+    .join('');
+  const preloaded = page.replace(
+    '<link rel="manifest"',
+    `${links}<style>${faces}</style><link rel="manifest"`,
+  );
   writeFileSync(pageFile, preloaded);
   const manifestFile = join(root, 'ngsw.json');
   if (existsSync(manifestFile)) {
@@ -125,7 +159,7 @@ export function preloadFirstFrameFonts(root) {
     rehash(manifest, 'index.html', preloaded);
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
-  return fonts;
+  return fonts.map(({ file }) => file);
 }
 
 /** The module files that `file` imports statically, from the builder's record `stats`. */
