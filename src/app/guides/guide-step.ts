@@ -37,6 +37,9 @@ export const PICTURE_SIZES = {
   ablution: { width: 720, height: 720 },
 } as const;
 
+/** Prayer slides show the posture bar; ablution slides put the arrows beside the picture. */
+export type SlideLayout = keyof typeof PICTURE_SIZES;
+
 /**
  * One step of a guide: its posture key, the key of its step text (the English source
  * sentence) and its picture. Ablution steps have no posture.

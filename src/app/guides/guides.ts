@@ -1,4 +1,4 @@
-import type { PICTURE_SIZES } from './guide-step';
+import type { SlideLayout } from './guide-step';
 import type * as StepLists from './step-lists';
 
 /*
@@ -28,7 +28,7 @@ export type Guide = GuidePlace & {
   /** Whether the intro line is justified rather than centred. */
   readonly justifyIntro: boolean;
   /** Prayer slides show the posture bar; ablution slides put the arrows beside the picture. */
-  readonly layout: keyof typeof PICTURE_SIZES;
+  readonly layout: SlideLayout;
   /** The name of its step list in step-lists.ts. */
   readonly steps: keyof typeof StepLists;
 };

@@ -1,6 +1,5 @@
-import type { GuideStep } from '../guide-step';
+import type { GuideStep, SlideLayout } from '../guide-step';
 import { displayedStepText } from './step-text-display';
-import type { SlideLayout } from './guide-screen';
 
 /** What a drawn slide shows and names, in the language in effect. */
 export interface DrawnSlide {

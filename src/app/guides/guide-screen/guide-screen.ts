@@ -18,7 +18,7 @@ import { prefersReducedMotion } from '../../platform/reduced-motion';
 import { TranslatePipe } from '../../i18n/translate.pipe';
 import { TranslateService } from '../../i18n/translate.service';
 import { WHEN_IDLE } from '../../platform/when-idle';
-import { GuideStep, PICTURE_SIZES } from '../guide-step';
+import { GuideStep, PICTURE_SIZES, SlideLayout } from '../guide-step';
 import { AppIcon } from '../../icons/app-icon';
 import { aimedControl } from './aimed-control';
 import { DrawnSlide, drawnSlide } from './drawn-slide';
@@ -96,8 +96,6 @@ export interface GuideTexts {
   readonly justifyIntro: boolean;
 }
 
-/** Prayer slides show the posture bar; ablution slides put the arrows beside the picture. */
-export type SlideLayout = keyof typeof PICTURE_SIZES;
 
 /** The layout and paging every guide shares: one card, the header bar, the intro, the slides. */
 @Component({
