@@ -110,7 +110,7 @@ async function slideContent(page: Page, index: number) {
 
 function expected(code: string, [picture, posture, text]: Slide) {
   return {
-    picture: `../../assets/${picture}.png`,
+    picture: `assets/${picture}.png`,
     posture: posture && catalogueText(code, posture),
     text: catalogueText(code, STEP_TEXTS[text]).toLowerCase(),
   };

@@ -15,7 +15,8 @@ export const POSTURE_KEYS = [
 
 export type PostureKey = (typeof POSTURE_KEYS)[number];
 
-const SALAT_PICTURES = '../../assets/salat/';
+/** Where the posture pictures are, against the page's base (the same on every screen). */
+const SALAT_PICTURES = 'assets/salat/';
 
 /**
  * The seven posture pictures, named by what they show. A step names its picture itself:

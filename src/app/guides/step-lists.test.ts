@@ -151,7 +151,7 @@ const tables: readonly (readonly [GuidePath, readonly Row[]])[] = [
 
 /** The record a table row stands for, spelled out in full. */
 function expectedStep([, posture, picture, text]: Row): GuideStep {
-  const step = { title: STEP_TEXTS[text], imageUrl: `../../assets/${picture}.png` };
+  const step = { title: STEP_TEXTS[text], imageUrl: `assets/${picture}.png` };
   return posture === null ? step : { name: posture, ...step };
 }
 
@@ -182,7 +182,7 @@ describe('the step lists of the twelve guides', () => {
     const prayerSteps = cases.filter(([guide]) => guide !== 'ablution').flatMap(([, s]) => s);
     expect(new Set(prayerSteps.map((step) => step.name))).toEqual(new Set(POSTURE_KEYS));
     expect([...new Set(prayerSteps.map((step) => step.imageUrl))].sort()).toEqual(
-      [1, 2, 3, 4, 5, 6, 7].map((n) => `../../assets/salat/${n}.png`),
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `assets/salat/${n}.png`),
     );
   });
 });

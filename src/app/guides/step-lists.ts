@@ -106,7 +106,8 @@ export const ALJANAZA_STEPS = list(
   standing('TASLIM', 'janaza_taslim'),
 );
 
-const ABLUTION_PICTURES = '../../assets/wodoe/';
+/** Where the ablution pictures are, against the page's base. */
+const ABLUTION_PICTURES = 'assets/wodoe/';
 
 /** An ablution step has no posture, only its text and the picture of the washing. */
 function washing(picture: number, text: StepTextId): GuideStep {

@@ -216,7 +216,7 @@ describe('the guide screen', () => {
     // Every slide is there for the slider and its pager to count from the start; only the one
     // shown is drawn whole with the screen.
     expect(slides()).toHaveLength(15);
-    expect(pictures().filter(Boolean)).toEqual(['../../assets/salat/1.png']);
+    expect(pictures().filter(Boolean)).toEqual(['assets/salat/1.png']);
     expect(slides()[1].textContent?.trim()).toBe('');
     // While the screen comes in, its transition has the frames to itself.
     beginToComeIn();
@@ -228,8 +228,8 @@ describe('the guide screen', () => {
     expect(slides()).toHaveLength(15);
     expect(started).toHaveLength(1);
     expect(pictures().slice(0, 3)).toEqual([
-      '../../assets/salat/1.png',
-      '../../assets/salat/3.png',
+      'assets/salat/1.png',
+      'assets/salat/3.png',
       null,
     ]);
     expect(pictures().filter(Boolean)).toHaveLength(2);
