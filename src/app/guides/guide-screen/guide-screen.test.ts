@@ -227,11 +227,7 @@ describe('the guide screen', () => {
     await comeIn();
     expect(slides()).toHaveLength(15);
     expect(started).toHaveLength(1);
-    expect(pictures().slice(0, 3)).toEqual([
-      'assets/salat/1.png',
-      'assets/salat/3.png',
-      null,
-    ]);
+    expect(pictures().slice(0, 3)).toEqual(['assets/salat/1.png', 'assets/salat/3.png', null]);
     expect(pictures().filter(Boolean)).toHaveLength(2);
     expect(slides()[2].textContent?.trim()).toBe('');
 

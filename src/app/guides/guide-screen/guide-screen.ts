@@ -96,7 +96,6 @@ export interface GuideTexts {
   readonly justifyIntro: boolean;
 }
 
-
 /** The layout and paging every guide shares: one card, the header bar, the intro, the slides. */
 @Component({
   selector: 'app-guide-screen',
