@@ -332,6 +332,9 @@ test.describe('paging', () => {
     await page.locator('a.tile-caption[href="/howtopray"]').click();
     await sliderReady(page);
     await forward(page, 0).click();
+    // The next arrow is tapped once its slide shows, as a finger does: a tap on a slide still
+    // moving in makes the test browser scroll the slider's clipped window to reach it.
+    await expectShownSlide(page, 1);
     await forward(page, 1).click();
     await expectShownSlide(page, 2);
     await page.locator('a.home-button').click();
