@@ -148,17 +148,10 @@ export function preloadFirstFrameFonts(root) {
         `font-display:optional;unicode-range:${range};src:url(${file}) format('woff2')}`,
     )
     .join('');
-  const preloaded = page.replace(
-    '<link rel="manifest"',
-    `${links}<style>${faces}</style><link rel="manifest"`,
+  writePage(
+    root,
+    page.replace('<link rel="manifest"', `${links}<style>${faces}</style><link rel="manifest"`),
   );
-  writeFileSync(pageFile, preloaded);
-  const manifestFile = join(root, 'ngsw.json');
-  if (existsSync(manifestFile)) {
-    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    rehash(manifest, 'index.html', preloaded);
-    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  }
   return fonts.map(({ file }) => file);
 }
 
@@ -231,6 +224,16 @@ function rehash(manifest, file, content) {
     manifest.hashTable[key] = createHash('sha1').update(content).digest('hex');
 }
 
+/** Writes the build's page in `root` anew, and its entry in the service worker's list of hashes. */
+function writePage(root, html) {
+  writeFileSync(join(root, 'index.html'), html);
+  const manifestFile = join(root, 'ngsw.json');
+  if (!existsSync(manifestFile)) return;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  rehash(manifest, 'index.html', html);
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+}
+
 /** Rewrites the page of the build in `output` (its browser/ folder and its stats.json). */
 export function writeHints(output) {
   const root = join(output, 'browser');
@@ -239,14 +242,7 @@ export function writeHints(output) {
   const html = readFileSync(pageFile, 'utf8');
   const main = /<script src="(main-[^"]+\.js)" type="module">/.exec(html)?.[1];
   const preloads = homeScreenFiles(stats, main);
-  const rewritten = rewritePage(html, preloads);
-  writeFileSync(pageFile, rewritten);
-  const manifestFile = join(root, 'ngsw.json');
-  if (existsSync(manifestFile)) {
-    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    rehash(manifest, 'index.html', rewritten);
-    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+  writePage(root, rewritePage(html, preloads));
   return preloads;
 }
 
