@@ -12,6 +12,15 @@ import { KeyValueStore } from '../app/platform/key-value-store';
 import { AppLog } from '../app/platform/log';
 import { TranslateLoader } from '../app/i18n/translate-loader';
 
+/** A banner request as the ad service makes one, for the ad clients' tests. */
+export const TEST_BANNER: BannerRequest = {
+  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
+  size: 'SMART_BANNER',
+  position: 'BOTTOM_CENTER',
+  hasTabBar: false,
+  tabBarHeight: 56,
+};
+
 /** A log that keeps its lines, each with its level. */
 export class FakeLog implements AppLog {
   readonly lines: { level: 'info' | 'error'; values: unknown[] }[] = [];

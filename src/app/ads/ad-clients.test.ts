@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { Deferred, FakeAdClient, FakeLog } from '../../testing/fakes';
+import { Deferred, FakeAdClient, FakeLog, TEST_BANNER } from '../../testing/fakes';
 import { settle } from '../../testing/settle';
-import { AdClient, ConsentInfo, BannerRequest } from './ad-client';
+import { AdClient, ConsentInfo } from './ad-client';
 import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
 import {
   NO_AD_CLIENT,
@@ -13,14 +13,6 @@ import {
 } from './ad-clients';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 import { WebPreviewAdClient } from './web-preview-ad-client';
-
-const BANNER: BannerRequest = {
-  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
-  size: 'SMART_BANNER',
-  position: 'BOTTOM_CENTER',
-  hasTabBar: false,
-  tabBarHeight: 56,
-};
 
 describe('loadAdClient', () => {
   it.each([
@@ -36,9 +28,9 @@ describe('loadAdClient', () => {
     expect(client).toBe(NO_AD_CLIENT);
     const loaded = vi.fn();
     client.onAdLoaded(loaded);
-    await expect(client.showBanner(BANNER)).resolves.toBe(NO_BANNER_LINE);
+    await expect(client.showBanner(TEST_BANNER)).resolves.toBe(NO_BANNER_LINE);
     await expect(
-      client.prepareInterstitial({ adUnitId: BANNER.adUnitId, autoShow: false }),
+      client.prepareInterstitial({ adUnitId: TEST_BANNER.adUnitId, autoShow: false }),
     ).resolves.toBe(false);
     expect(loaded).not.toHaveBeenCalled();
     expect(document.body.children).toHaveLength(0);
@@ -62,7 +54,7 @@ describe('adClientForPlatform', () => {
   it('in the browser of the development build (the unit tests) draws the test banner', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const client = TestBed.runInInjectionContext(() => adClientForPlatform());
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     expect(document.querySelectorAll('[data-ad="banner"]')).toHaveLength(1);
   });
 
@@ -70,7 +62,7 @@ describe('adClientForPlatform', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const ready = new Deferred<void>();
     const client = TestBed.runInInjectionContext(() => adClientForPlatform(ready.promise));
-    const shown = client.showBanner(BANNER);
+    const shown = client.showBanner(TEST_BANNER);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('[data-ad]')).toBeNull();
     ready.resolve();
@@ -83,10 +75,10 @@ describe('adClientForPlatform', () => {
     // Under test the plugin runs its web side, which only logs what it is asked.
     const pluginLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = TestBed.runInInjectionContext(() => adClientForPlatform());
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     expect(pluginLog).toHaveBeenCalledWith(
       'showBanner',
-      expect.objectContaining({ adId: BANNER.adUnitId }),
+      expect.objectContaining({ adId: TEST_BANNER.adUnitId }),
     );
     expect(document.querySelector('[data-ad]')).toBeNull();
   });
@@ -97,7 +89,7 @@ describe('deferredAdClient', () => {
     const loading = new Deferred<AdClient>();
     const fake = new FakeAdClient();
     const client = deferredAdClient(loading.promise);
-    const shown = client.showBanner(BANNER);
+    const shown = client.showBanner(TEST_BANNER);
     const callback = () => undefined;
     client.onAdLoaded(callback);
     const prepared = client.prepareInterstitial({ adUnitId: 'unit', autoShow: false });
@@ -113,7 +105,7 @@ describe('deferredAdClient', () => {
       'showInterstitial',
       'initialize app',
     ]);
-    expect(fake.banners).toEqual([BANNER]);
+    expect(fake.banners).toEqual([TEST_BANNER]);
     expect(fake.adLoadedCallbacks).toEqual([callback]);
     fake.pendingOf('showBanner')[0].resolve('banner');
     fake.pendingOf('prepareInterstitial')[0].reject(new Error('no fill'));
@@ -126,7 +118,7 @@ describe('deferredAdClient', () => {
     const client = deferredAdClient(Promise.reject(failure));
     expect(() => client.onAdLoaded(() => undefined)).not.toThrow();
     await expect(client.initialize('app')).rejects.toBe(failure);
-    await expect(client.showBanner(BANNER)).rejects.toBe(failure);
+    await expect(client.showBanner(TEST_BANNER)).rejects.toBe(failure);
     await expect(client.prepareInterstitial({ adUnitId: 'u', autoShow: false })).rejects.toBe(
       failure,
     );

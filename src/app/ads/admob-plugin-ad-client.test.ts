@@ -7,9 +7,8 @@ import {
   InterstitialAdPluginEvents,
   type AdmobConsentInfo,
 } from '@capacitor-community/admob';
-import { FakeLog } from '../../testing/fakes';
+import { FakeLog, TEST_BANNER } from '../../testing/fakes';
 import { settle } from '../../testing/settle';
-import { BannerRequest } from './ad-client';
 import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
 import { AdmobPluginAdClient } from './admob-plugin-ad-client';
 
@@ -38,14 +37,6 @@ function listeners(event: string): ((info?: unknown) => void)[] {
     .filter(([name]) => name === event)
     .map(([, listener]) => listener as (info?: unknown) => void);
 }
-
-const BANNER: BannerRequest = {
-  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
-  size: 'SMART_BANNER',
-  position: 'BOTTOM_CENTER',
-  hasTabBar: false,
-  tabBarHeight: 56,
-};
 
 function setUp() {
   const log = new FakeLog();
@@ -88,9 +79,9 @@ describe('AdmobPluginAdClient', () => {
 
   it('shows the smart banner as the adaptive banner, bottom centre, with no margin', async () => {
     const { client } = setUp();
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     expect(plugin.showBanner).toHaveBeenCalledWith({
-      adId: BANNER.adUnitId,
+      adId: TEST_BANNER.adUnitId,
       adSize: BannerAdSize.ADAPTIVE_BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
       margin: 0,
@@ -99,12 +90,12 @@ describe('AdmobPluginAdClient', () => {
 
   it('lifts the banner by the tab-bar height when a tab bar is present', async () => {
     const { client } = setUp();
-    await client.showBanner({ ...BANNER, hasTabBar: true });
+    await client.showBanner({ ...TEST_BANNER, hasTabBar: true });
     expect(plugin.showBanner.mock.calls[0][0].margin).toBe(56);
   });
 
   it.each([
-    ['banner', 'showBanner', (client: AdmobPluginAdClient) => client.showBanner(BANNER)],
+    ['banner', 'showBanner', (client: AdmobPluginAdClient) => client.showBanner(TEST_BANNER)],
     [
       'preparation',
       'prepareInterstitial',

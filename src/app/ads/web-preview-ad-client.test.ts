@@ -1,15 +1,8 @@
 import { settle } from '../../testing/settle';
-import { BannerRequest } from './ad-client';
+import { TEST_BANNER } from '../../testing/fakes';
 import { BANNER_ROOM_VARIABLE } from './ad-banner-room';
 import { PREVIEW_BANNER_HEIGHT_PX, WebPreviewAdClient } from './web-preview-ad-client';
 
-const BANNER: BannerRequest = {
-  adUnitId: 'ca-app-pub-0000000000000000/1111111111',
-  size: 'SMART_BANNER',
-  position: 'BOTTOM_CENTER',
-  hasTabBar: false,
-  tabBarHeight: 56,
-};
 const INTERSTITIAL = { adUnitId: 'ca-app-pub-0000000000000000/3333333333', autoShow: false };
 
 const banners = () => document.querySelectorAll<HTMLElement>('[data-ad="banner"]');
@@ -39,22 +32,22 @@ describe('WebPreviewAdClient', () => {
   });
 
   it('takes the banner and its room away when asked, and can show it again', async () => {
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     await client.removeBanner();
     expect(banners()).toHaveLength(0);
     expect(room()).toBe('');
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     expect(banners()).toHaveLength(1);
   });
 
   it('draws one plainly marked test banner fixed to the bottom and makes room for it', async () => {
-    await client.showBanner(BANNER);
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
+    await client.showBanner(TEST_BANNER);
     expect(banners()).toHaveLength(1);
     const banner = banners()[0];
     expect(banner.textContent).toContain('Test ad');
     expect(banner.getAttribute('aria-label')).toBe('Test ad');
-    expect(banner.dataset['adUnit']).toBe(BANNER.adUnitId);
+    expect(banner.dataset['adUnit']).toBe(TEST_BANNER.adUnitId);
     expect(banner.style).toMatchObject({
       position: 'fixed',
       bottom: '0px',
@@ -65,7 +58,7 @@ describe('WebPreviewAdClient', () => {
 
   it('raises the ad-loaded event once the banner is shown, for a subscriber that came after the call', async () => {
     const loaded = vi.fn();
-    const shown = client.showBanner(BANNER);
+    const shown = client.showBanner(TEST_BANNER);
     client.onAdLoaded(loaded);
     expect(loaded).not.toHaveBeenCalled();
     await shown;
@@ -77,7 +70,7 @@ describe('WebPreviewAdClient', () => {
     const [first, second] = [vi.fn(), vi.fn()];
     client.onAdLoaded(first);
     client.onAdLoaded(second);
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     await client.prepareInterstitial(INTERSTITIAL);
     await settle();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
@@ -96,7 +89,7 @@ describe('WebPreviewAdClient', () => {
   });
 
   it('shows a prepared interstitial full screen, over the banner, with a focused close button', async () => {
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     await client.prepareInterstitial(INTERSTITIAL);
     await client.showInterstitial();
     expect(interstitials()).toHaveLength(1);
@@ -119,7 +112,7 @@ describe('WebPreviewAdClient', () => {
     const before = document.createElement('button');
     document.body.append(before);
     before.focus();
-    await client.showBanner(BANNER);
+    await client.showBanner(TEST_BANNER);
     await client.prepareInterstitial(INTERSTITIAL);
     await client.showInterstitial();
     closeButton().click();
@@ -145,7 +138,7 @@ describe('WebPreviewAdClient', () => {
   });
 
   it('builds its text as text, never as markup', async () => {
-    await client.showBanner({ ...BANNER, adUnitId: '<img src=x onerror=alert(1)>' });
+    await client.showBanner({ ...TEST_BANNER, adUnitId: '<img src=x onerror=alert(1)>' });
     expect(document.querySelector('img')).toBeNull();
   });
 
@@ -159,7 +152,7 @@ describe('WebPreviewAdClient', () => {
       app.append(appButton);
       document.body.append(app);
       appButton.focus();
-      await client.showBanner(BANNER);
+      await client.showBanner(TEST_BANNER);
     });
 
     async function show() {
