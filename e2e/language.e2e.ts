@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  STORE_KEY,
   languageButton,
   languageRows,
   openLanguagePopover,
@@ -123,7 +124,7 @@ test.describe('picking Arabic', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
     expect(await page.evaluate(() => document.dir)).not.toBe('rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    expect(await storedLanguage(page)).toEqual([['CapacitorStorage.SELECTED_LANGUAGE', 'ar']]);
+    expect(await storedLanguage(page)).toEqual([[STORE_KEY, 'ar']]);
 
     await page.reload();
     await expect(page.locator('h1')).toHaveText(arabic.heading);
@@ -137,7 +138,7 @@ test.describe('picking Arabic', () => {
     // The checked language again: the popover closes and nothing changes.
     await pick(page, 'العربية');
     expect(await shownTexts(page)).toEqual(arabic);
-    expect(await storedLanguage(page)).toEqual([['CapacitorStorage.SELECTED_LANGUAGE', 'ar']]);
+    expect(await storedLanguage(page)).toEqual([[STORE_KEY, 'ar']]);
   });
 });
 

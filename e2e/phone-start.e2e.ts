@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { catalogueText, languageRows, openLanguagePopover } from './support';
+import { STORE_KEY, catalogueText, languageRows, openLanguagePopover } from './support';
 import { type NativeCall, startAsPhone } from './native-shell';
 
 /**
@@ -13,10 +13,9 @@ const SHOWN_HEADING = `(() => {
   return heading ? heading.textContent.trim() : null;
 })()`;
 
-/** Where the page's first frame reads the chosen language: the web view's own storage. */
-const FRAME_COPY_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
-const frameCopy = (page: Page) =>
-  page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes('SELECTED')));
+/** The copy of the pick in the web view's own storage, which the page's first frame reads. */ const frameCopy =
+  (page: Page) =>
+    page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes('SELECTED')));
 
 const named = (calls: NativeCall[]) => calls.map((call) => `${call.plugin}.${call.method}`);
 
@@ -79,7 +78,7 @@ for (const platform of ['android', 'ios'] as const) {
       expect(sets.map((call) => call.options)).toEqual([{ key: 'SELECTED_LANGUAGE', value: 'ar' }]);
       // On a phone the pick lives natively; the web view's own storage holds only the copy
       // the page's first frame reads before the app has started.
-      expect(await frameCopy(page)).toEqual([[FRAME_COPY_KEY, 'ar']]);
+      expect(await frameCopy(page)).toEqual([[STORE_KEY, 'ar']]);
 
       await page.reload();
       await expect(heading).toHaveText(catalogueText('ar', 'home.title'));
@@ -113,7 +112,7 @@ for (const platform of ['android', 'ios'] as const) {
     }) => {
       await page.addInitScript(
         (key) => localStorage.getItem(key) ?? localStorage.setItem(key, 'fr'),
-        FRAME_COPY_KEY,
+        STORE_KEY,
       );
       await startAsPhone(page, {
         platform,
@@ -124,7 +123,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(
         catalogueText('ar', 'home.title'),
       );
-      expect(await frameCopy(page)).toEqual([[FRAME_COPY_KEY, 'ar']]);
+      expect(await frameCopy(page)).toEqual([[STORE_KEY, 'ar']]);
     });
 
     test('with its script missing, the splash still goes within a few seconds and uncovers the first frame', async ({

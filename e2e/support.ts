@@ -29,7 +29,7 @@ export function readableText(text: string | null): string | null {
 }
 
 /** Where the app's store keeps the chosen language in the browser. */
-const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
+export const STORE_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
 
 /** Stores a language choice before the first start of the test, as an earlier run would have. */
 export async function seedStoredLanguage(page: Page, code: string): Promise<void> {
