@@ -1,4 +1,5 @@
-// npm run build [-- ng build options]: the production build, in two steps.
+// npm run build [-- ng build options]: the production build, in steps.
+// 0. The app's page is written from its template (app-page.mjs).
 // 1. `ng build`, with the builder's NG_BUILD_OPTIMIZE_CHUNKS switch, which merges the start-up
 //    code into one file (see the README and check-start-up-file.mjs).
 // 2. The app's script files (the start-up file and the chunks loaded on demand) are marked for
@@ -25,6 +26,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { scriptHash, writeAppPage } from './app-page.mjs';
 
 /**
  * The script files the home screen needs besides the start-up file, by what the builder's
@@ -69,10 +71,6 @@ export function hintScript(preloads) {
     'else d.addEventListener("readystatechange",later,{once:true})})();'
   );
 }
-
-/** The hash by which a page's content security policy allows an inline script. */
-export const scriptHash = (code) =>
-  `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 /** The magic comment of V8's explicit compile hints: it must open the file. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -255,6 +253,7 @@ function outputPath(args) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
+  await writeAppPage();
   // the builder's record of the build (stats.json, beside browser/) names what each file holds
   const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
     stdio: 'inherit',

@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { consoleLog } from './app/platform/log';
 import { logFailedCodeLoads } from './app/start-up/failed-code-loads';
-import { APP_STATE } from './app/start-up/first-frame';
+import { APP_STATE } from './app/start-up/first-frame-marks';
 import { nextTask, startApp } from './app/start-up/start-up';
 import { environment } from './environments/environment';
 

@@ -23,7 +23,12 @@ function setUp(deviceLanguage: DeviceLanguage = new FakeDeviceLanguage('fr')) {
   const frameCopies: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: FIRST_FRAME_PICK, useValue: { keep: (code: string) => frameCopies.push(code) } },
+      {
+        provide: FIRST_FRAME_PICK,
+        useValue: {
+          keep: (key: string, code: string) => key === LNG_KEY && frameCopies.push(code),
+        },
+      },
       { provide: TRANSLATE_LOADER, useValue: loader },
       { provide: APP_LOG, useValue: log },
       { provide: KEY_VALUE_STORE, useValue: store },

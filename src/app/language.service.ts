@@ -1,28 +1,14 @@
 import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
-import { FALLBACK_LANG, TranslateService } from './i18n/translate.service';
+import { LANGUAGES, LNG_KEY, LanguageOption, defaultLanguage } from './i18n/offered-languages';
+import { TranslateService } from './i18n/translate.service';
 import { attempt } from './platform/attempt';
 import { DEVICE_LANGUAGE } from './platform/device-language';
 import { FIRST_FRAME_PICK } from './platform/first-frame-pick';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { APP_LOG } from './platform/log';
 
-/** One entry of the list of languages offered. */
-export interface LanguageOption {
-  /** The language's name, written in that language. */
-  text: string;
-  /** Its language code. */
-  value: string;
-}
-
-/** The store key of the chosen language code: the only value the app stores. */
-export const LNG_KEY = 'SELECTED_LANGUAGE';
-
-/** The languages offered, in the order they are listed. */
-const LANGUAGES: readonly Readonly<LanguageOption>[] = Object.freeze([
-  { text: 'English', value: 'en' },
-  { text: 'Français', value: 'fr' },
-  { text: 'العربية', value: 'ar' },
-]);
+export { LNG_KEY };
+export type { LanguageOption };
 
 /** Owns the choice of language: the device default, the remembered pick, a new pick. */
 @Injectable({ providedIn: 'root' })
@@ -83,10 +69,10 @@ export class LanguageService {
   setInitialAppLanguage(): void {
     const { device, stored } = this.readAhead();
     device.then(
-      (code) => this.translate.setDefaultLang(this.isOffered(code) ? code : FALLBACK_LANG),
+      (code) => this.translate.setDefaultLang(defaultLanguage(code)),
       (failure: unknown) => {
         this.log.error('Reading the device language failed:', failure);
-        this.translate.setDefaultLang(FALLBACK_LANG);
+        this.translate.setDefaultLang(defaultLanguage(undefined));
       },
     );
     stored.then(
@@ -96,11 +82,6 @@ export class LanguageService {
       },
       (failure: unknown) => this.log.error('Reading the chosen language failed:', failure),
     );
-  }
-
-  /** Whether the app offers a catalogue in the language of `code`. */
-  isOffered(code: string): boolean {
-    return LANGUAGES.some((language) => language.value === code);
   }
 
   /** A new list on each call, so that no caller can change the one offered. */
@@ -117,7 +98,7 @@ export class LanguageService {
   setLanguage(code: string): void {
     this.translate.use(code);
     this.selectedCode.set(code);
-    this.framePick.keep(code);
+    this.framePick.keep(LNG_KEY, code);
     attempt(() => this.store.set(LNG_KEY, code)).catch((failure: unknown) =>
       this.log.error('Storing the chosen language failed:', failure),
     );

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { defer } from 'rxjs';
 import { APP_LOG } from '../platform/log';
+import { FALLBACK_LANG } from './offered-languages';
 import { TextCatalogue, isJsonObject, walkKey } from './text-catalogue';
 import { TRANSLATE_LOADER } from './translate-loader';
 
@@ -15,12 +16,6 @@ type CatalogueState =
 const CATALOGUE_CODE = /^[a-z]{2,3}$/;
 
 const NO_KEYS: TextCatalogue = Object.freeze({});
-
-/**
- * The language whose catalogue backs every other: when the texts' own catalogues cannot be
- * read, hold no usable text or never arrive, its texts show rather than the keys.
- */
-export const FALLBACK_LANG = 'en';
 
 /**
  * How long the texts wait for a catalogue read: then the fallback shows, so that no text

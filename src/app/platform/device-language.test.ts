@@ -1,4 +1,5 @@
-import { capacitorDeviceLanguage, languagePart } from './device-language';
+import { capacitorDeviceLanguage } from './device-language';
+import { languagePart } from './language-tag';
 
 describe('the device language', () => {
   it.each([

@@ -12,7 +12,6 @@ import {
   SPLASH_SCREEN,
   STATUS_BAR,
   ShellPlugins,
-  isPhoneShell,
 } from './device-shell';
 import { APP_LOG } from './log';
 
@@ -71,11 +70,6 @@ function useRealPlugins() {
 }
 
 describe('the real plugins', () => {
-  it.each([true, false])('isPhoneShell follows Capacitor reporting native = %s', (native) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(isPhoneShell()).toBe(native);
-  });
-
   it("are the Capacitor plugins, and the platform test is Capacitor's", () => {
     useRealPlugins();
     const real = TestBed.inject(SHELL_PLUGINS);

@@ -1,15 +1,14 @@
 import { InjectionToken } from '@angular/core';
 import { isPhoneShell } from './device-shell';
+import { pageStorageKey } from './page-storage';
 
 /**
- * Where the page's first frame reads the chosen language, before any of the app's code runs:
- * the browser's storage, under the key Capacitor Preferences itself keeps it under on the web.
+ * Keeps a copy of the chosen language, stored under `key`, where the page's first frame reads
+ * it before any of the app's code runs: the browser's storage, under the key Capacitor
+ * Preferences itself keeps it under on the web.
  */
-export const FIRST_FRAME_PICK_KEY = 'CapacitorStorage.SELECTED_LANGUAGE';
-
-/** Keeps a copy of the chosen language where the page's first frame can read it. */
 export interface FirstFramePick {
-  keep(code: string): void;
+  keep(key: string, code: string): void;
 }
 
 /**
@@ -21,10 +20,10 @@ export interface FirstFramePick {
  */
 export function firstFramePickFor(phone: boolean, storage: () => Storage): FirstFramePick {
   return {
-    keep: (code) => {
+    keep: (key, code) => {
       if (!phone) return;
       try {
-        storage().setItem(FIRST_FRAME_PICK_KEY, code);
+        storage().setItem(pageStorageKey(key), code);
       } catch {
         // Storage turned off: the first frame follows the device language, as before a pick.
       }

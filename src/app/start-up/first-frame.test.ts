@@ -1,5 +1,8 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { ApplicationRef, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -8,12 +11,11 @@ import en from '../../assets/i18n/en.json';
 import fr from '../../assets/i18n/fr.json';
 import { FakeLoader } from '../../testing/fakes';
 import {
-  APP_STATE,
   FIRST_FRAME_LIMIT_MS,
-  FIRST_FRAME_TAP,
   FIRST_FRAME_TEXTS_LIMIT_MS,
   removeFirstFrameOnceDrawn,
 } from './first-frame';
+import { APP_STATE, FIRST_FRAME_TAP } from './first-frame-marks';
 import { HOME_TILE_ROWS } from '../home/home.page';
 import { TranslateService } from '../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../i18n/translate-loader';
@@ -23,8 +25,23 @@ import { preferencesStore } from '../platform/key-value-store';
 @Component({ selector: 'app-screen', template: '<h1>screen</h1>' })
 class Screen {}
 
+/** What the script that writes the app's page offers. */
+interface AppPageScript {
+  TEMPLATE: string;
+  appPage(
+    template: string,
+    parts: { languages: string[]; catalogues: Record<string, object>; script: string },
+  ): string;
+}
+
+/** The script, loaded as Node runs it. */
+const appPageScript: AppPageScript = await import(
+  /* @vite-ignore */ pathToFileURL(resolve('scripts/app-page.mjs')).href
+);
+
+/** The app's page, as the build writes it (its compiler runs in Node, not in a test's page). */
 const indexPage = new DOMParser().parseFromString(
-  readFileSync('src/index.html', 'utf8'),
+  execFileSync(process.execPath, ['scripts/app-page.mjs', '--stdout'], { encoding: 'utf8' }),
   'text/html',
 );
 /** The page's one inline script: it names the language of the first frame. */
@@ -140,11 +157,24 @@ describe('the static first frame', () => {
   });
 
   it('knows the languages the app offers, and only those', () => {
-    // The script cannot import the app's list: it holds its own, which must stay equal.
-    const rule = /var offered = \/\^\(([a-z|]+)\)\$\/;/.exec(frameScript);
-    const offered = offeredLanguages();
-    expect(rule?.[1].split('|')).toEqual(offered);
-    for (const code of offered) expect(frameLanguageOf('/', holding(code), 'de')).toBe(code);
+    for (const code of offeredLanguages()) {
+      expect(frameLanguageOf('/', holding(code), 'de')).toBe(code);
+      expect(frameLanguageOf('/', holding(null), code)).toBe(code);
+    }
+    expect(frameLanguageOf('/', holding('de'), 'es')).toBe('en');
+  });
+
+  it('is not written from a catalogue that lacks one of its words', () => {
+    const template = readFileSync(appPageScript.TEMPLATE, 'utf8');
+    const withoutHeading: Partial<typeof en.home> = { ...en.home };
+    delete withoutHeading.title;
+    expect(() =>
+      appPageScript.appPage(template, {
+        languages: ['en', 'fr'],
+        catalogues: { en, fr: { ...fr, home: withoutHeading } },
+        script: frameScript,
+      }),
+    ).toThrow('the fr catalogue has no text for home.title');
   });
 
   it('reads the choice under the key where the app’s store keeps it in a browser', async () => {
@@ -322,25 +352,29 @@ describe('removeFirstFrameOnceDrawn', () => {
     }
   });
 
-  it('looks once a frame while it waits, however many classes change meanwhile', async () => {
+  it('waits through any number of class changes, goes as the screen shows, then looks no more', async () => {
     const entering = document.createElement('div');
     entering.className = 'ion-page ion-page-invisible';
     document.body.append(entering);
     try {
       englishNamed();
       await drawFirstScreen();
-      expect(frame.isConnected).toBe(true);
-      const looks = vi.spyOn(window, 'requestAnimationFrame');
       for (const name of ['a', 'b', 'c']) {
         entering.classList.add(name);
         await Promise.resolve();
       }
-      // The changes are seen as they happen; none of them starts a loop of its own.
+      await nextFrame();
+      expect(frame.isConnected).toBe(true);
+      entering.classList.remove('ion-page-invisible');
+      await Promise.resolve();
+      expect(frame.isConnected).toBe(false);
+      // Gone, it leaves no work behind: no look at a later frame, none at a later change.
+      await nextFrame();
+      const looks = vi.spyOn(window, 'requestAnimationFrame');
+      entering.classList.add('d');
+      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(looks).not.toHaveBeenCalled();
-      await nextFrame();
-      looks.mockClear();
-      await nextFrame();
-      expect(looks.mock.calls.length).toBe(2); // the loop's next look, and this test's own
       looks.mockRestore();
     } finally {
       entering.remove();

@@ -3,21 +3,8 @@ import { Router } from '@angular/router';
 import { CATALOGUE_WAIT_MS, TranslateService } from '../i18n/translate.service';
 import { ENTERING_SCREEN } from '../platform/ionic';
 import { firstNavigationEnded } from './after-first-screen';
+import { FIRST_FRAME_SELECTOR, FIRST_FRAME_TAP, FIRST_FRAME_TEXT } from './first-frame-marks';
 
-/** The static first frame of the page, drawn before the app has started. */
-export const FIRST_FRAME_SELECTOR = '.first-frame';
-/**
- * Its words, each in every language: the heading (of level 1 to the eye: the frame is hidden
- * from screen readers), the description and the tiles' captions.
- */
-export const FIRST_FRAME_TEXT = '.frame-text';
-/**
- * Where the page's script names the language its first frame shows (the one last chosen, else
- * the device's), or "off" when the page opened on another screen and shows no frame.
- */
-export const FIRST_FRAME_LANGUAGE = 'data-first-frame';
-/** Where the page keeps the path of the first tile tapped on the frame, for the app to open. */
-export const FIRST_FRAME_TAP = 'data-first-frame-tap';
 /** The frame goes by then even if the first screen never shows (it must never stay on top). */
 export const FIRST_FRAME_LIMIT_MS = 3_000;
 /**
@@ -26,11 +13,6 @@ export const FIRST_FRAME_LIMIT_MS = 3_000;
  * then English's in its place), and so is this.
  */
 export const FIRST_FRAME_TEXTS_LIMIT_MS = 2 * CATALOGUE_WAIT_MS + FIRST_FRAME_LIMIT_MS;
-/**
- * Where the page says how far the app has come: "starting" once its script runs, "failed"
- * when its start-up has failed; the frame's tiles are plain links without an app to open them.
- */
-export const APP_STATE = 'data-app';
 
 /**
  * Removes the static first frame once the app has drawn its first screen: at the end of the

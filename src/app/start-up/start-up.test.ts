@@ -19,7 +19,7 @@ import { TRANSLATE_LOADER } from '../i18n/translate-loader';
 import { TranslateService } from '../i18n/translate.service';
 import { DEVICE_LANGUAGE } from '../platform/device-language';
 import { WHEN_IDLE } from '../platform/when-idle';
-import { FIRST_FRAME_LANGUAGE } from './first-frame';
+import { FIRST_FRAME_LANGUAGE } from './first-frame-marks';
 import { provideStartUp, startApp } from './start-up';
 
 describe('startApp', () => {
