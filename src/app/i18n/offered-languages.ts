@@ -15,11 +15,11 @@ export interface LanguageOption {
 }
 
 /** The languages offered, in the order they are listed; each has its catalogue. */
-export const LANGUAGES: readonly Readonly<LanguageOption>[] = Object.freeze([
+export const LANGUAGES: readonly Readonly<LanguageOption>[] = [
   { text: 'English', value: 'en' },
   { text: 'Français', value: 'fr' },
   { text: 'العربية', value: 'ar' },
-]);
+];
 
 /**
  * The language shown where the device's is not offered, and the catalogue that backs every
