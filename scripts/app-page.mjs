@@ -6,8 +6,9 @@
 //   app choose the language by the same code;
 // - that script's hash in the page's content security policy, which allows no other inline
 //   script;
-// - the first frame's words in each language offered, from the catalogues, and the rule
-//   that shows those of the language the script names.
+// - the first frame's tiles, those of the home screen (src/app/home/home-tiles.ts), and its
+//   words in each language offered, from the catalogues, and the rule that shows those of the
+//   language the script names.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +20,8 @@ export const PAGE = 'generated/index.html';
 /** Where the template takes the script, and the rule that shows the shown language's words. */
 export const SCRIPT_MARK = '<!-- first-frame script -->';
 export const LANGUAGES_MARK = '/* first-frame languages */';
+/** The frame's one tile, written once for each of the home screen's, its fields in braces. */
+const FRAME_TILE = /^([ \t]*)<a class="frame-tile"[^>]*? data-frame-tile[^>]*>[\s\S]*?<\/a>\n/m;
 /** An empty element of the frame that stands for one catalogue text in every language. */
 const FRAME_TEXT = /^([ \t]*)<(\w+)([^>]*?) data-frame-text="([\w.]+)"([^>]*)><\/\2>/gm;
 const POLICY_SCRIPTS = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/;
@@ -56,11 +59,22 @@ export function firstFrameScript(root = '.') {
   );
 }
 
+/** What the app's module at `path` (from `root`, without its extension) exports. */
+async function appModule(root, path) {
+  const code = await compile(root, `export * from './${path}';`, 'esm');
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+}
+
 /** The codes of the languages the app offers, in its order, as its own module lists them. */
 export async function offeredLanguages(root = '.') {
-  const code = await compile(root, "export * from './src/app/i18n/offered-languages';", 'esm');
-  const rule = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
-  return rule.LANGUAGES.map((language) => language.value);
+  const { LANGUAGES } = await appModule(root, 'src/app/i18n/offered-languages');
+  return LANGUAGES.map((language) => language.value);
+}
+
+/** The home screen's tiles, in its order, as its own module lists them. */
+export async function homeTiles(root = '.') {
+  const { HOME_TILE_ROWS } = await appModule(root, 'src/app/home/home-tiles');
+  return HOME_TILE_ROWS.flat();
 }
 
 /** The catalogue of `code`, as the app reads it. */
@@ -78,12 +92,14 @@ function textOf(catalogue, key, code) {
 }
 
 /**
- * The page from `template`: `script` in place of SCRIPT_MARK and its hash in the policy; each
- * frame text in each of `languages`, read from `catalogues` (by code); the rule that shows the
- * words of the language the script names in place of LANGUAGES_MARK.
+ * The page from `template`: `script` in place of SCRIPT_MARK and its hash in the policy; the
+ * frame's tile once for each of `tiles`; each frame text in each of `languages`, read from
+ * `catalogues` (by code); the rule that shows the words of the language the script names in
+ * place of LANGUAGES_MARK.
  */
-export function appPage(template, { languages, catalogues, script }) {
+export function appPage(template, { languages, catalogues, script, tiles }) {
   const missing = [
+    !FRAME_TILE.test(template) && "the first frame's tile",
     !template.includes(SCRIPT_MARK) && 'the first-frame script mark',
     !template.includes(LANGUAGES_MARK) && 'the first-frame languages mark',
     !POLICY_SCRIPTS.test(template) && 'the script sources of the content security policy',
@@ -96,6 +112,15 @@ export function appPage(template, { languages, catalogues, script }) {
     .replace(POLICY_SCRIPTS, `$1 ${scriptHash(script)}`)
     .replace(SCRIPT_MARK, () => `<script>${script}</script>`)
     .replace(LANGUAGES_MARK, () => `${shown} {\n        display: block;\n      }`)
+    .replace(FRAME_TILE, (tile) =>
+      tiles
+        .map((fields) =>
+          tile
+            .replace(' data-frame-tile', '')
+            .replace(/\{(path|picture|caption)\}/g, (_, field) => escapeHtml(fields[field])),
+        )
+        .join(''),
+    )
     .replace(FRAME_TEXT, (_, indent, tag, before, key, after) =>
       languages
         .map((code) => {
@@ -114,6 +139,7 @@ export async function buildAppPage(root = '.') {
     languages,
     catalogues,
     script: await firstFrameScript(root),
+    tiles: await homeTiles(root),
   });
 }
 

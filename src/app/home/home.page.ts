@@ -15,35 +15,13 @@ import { WHEN_IDLE } from '../platform/when-idle';
 import { AppIcon } from '../icons/app-icon';
 import { APP_LOG } from '../platform/log';
 import { CodeReload } from '../start-up/code-reload';
+import { HOME_TILE_ROWS } from './home-tiles';
 
 /** What a reload made for the language list's code asks the new page to do. */
 const OPEN_LANGUAGE_LIST = 'open-language-list';
 
 /** The language popover's code, kept out of the start-up bundle and fetched once idle. */
 const loadLanguagePopover = () => import('../languagepopover/present-language-popover');
-
-/** A picture tile of the home screen: the picture and its caption both open the path. */
-interface HomeTile {
-  picture: string;
-  caption: string;
-  path: string;
-}
-
-/** The home screen's tiles, in two rows of two. */
-export const HOME_TILE_ROWS: readonly (readonly HomeTile[])[] = [
-  [
-    { picture: 'assets/images/salat.png', caption: 'home.pray', path: '/howtopray' },
-    {
-      picture: 'assets/images/salatoccasion_.png',
-      caption: 'home.occasional',
-      path: '/occasion-salat',
-    },
-  ],
-  [
-    { picture: 'assets/images/daily_.png', caption: 'home.daily', path: '/daily-salat' },
-    { picture: 'assets/images/ablution.png', caption: 'home.ablution', path: '/ablution' },
-  ],
-];
 
 /** The screen the app opens on: the hub of its navigation. */
 @Component({

@@ -16,7 +16,7 @@ import {
   removeFirstFrameOnceDrawn,
 } from './first-frame';
 import { APP_STATE, FIRST_FRAME_TAP } from './first-frame-marks';
-import { HOME_TILE_ROWS } from '../home/home.page';
+import { HOME_TILE_ROWS } from '../home/home-tiles';
 import { TranslateService } from '../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../i18n/translate-loader';
 import { LNG_KEY, LanguageService } from '../language.service';
@@ -30,7 +30,12 @@ interface AppPageScript {
   TEMPLATE: string;
   appPage(
     template: string,
-    parts: { languages: string[]; catalogues: Record<string, object>; script: string },
+    parts: {
+      languages: string[];
+      catalogues: Record<string, object>;
+      script: string;
+      tiles: readonly object[];
+    },
   ): string;
 }
 
@@ -173,6 +178,7 @@ describe('the static first frame', () => {
         languages: ['en', 'fr'],
         catalogues: { en, fr: { ...fr, home: withoutHeading } },
         script: frameScript,
+        tiles: HOME_TILE_ROWS.flat(),
       }),
     ).toThrow('the fr catalogue has no text for home.title');
   });
@@ -195,7 +201,7 @@ describe('the static first frame', () => {
         tile.querySelector('img')?.getAttribute('src'),
         tile.getAttribute('href'),
       ]),
-    ).toEqual(HOME_TILE_ROWS.flat().map((tile) => [tile.picture.replace('../../', ''), tile.path]));
+    ).toEqual(HOME_TILE_ROWS.flat().map((tile) => [tile.picture, tile.path]));
   });
 
   it('keeps the first tile tapped for the app, and keeps the browser from leaving the page', () => {
