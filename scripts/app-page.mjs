@@ -21,7 +21,7 @@ export const PAGE = 'generated/index.html';
 export const SCRIPT_MARK = '<!-- first-frame script -->';
 export const LANGUAGES_MARK = '/* first-frame languages */';
 /** The frame's one tile, written once for each of the home screen's, its fields in braces. */
-const FRAME_TILE = /^([ \t]*)<a class="frame-tile"[^>]*? data-frame-tile[^>]*>[\s\S]*?<\/a>\n/m;
+const FRAME_TILE = /^[ \t]*<a class="frame-tile"[^>]*? data-frame-tile[^>]*>[\s\S]*?<\/a>\n/m;
 /** An empty element of the frame that stands for one catalogue text in every language. */
 const FRAME_TEXT = /^([ \t]*)<(\w+)([^>]*?) data-frame-text="([\w.]+)"([^>]*)><\/\2>/gm;
 const POLICY_SCRIPTS = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/;
