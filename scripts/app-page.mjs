@@ -24,7 +24,9 @@ export const LANGUAGES_MARK = '/* first-frame languages */';
 const FRAME_TILE = /^[ \t]*<a class="frame-tile"[^>]*? data-frame-tile[^>]*>[\s\S]*?<\/a>\n/m;
 /** An empty element of the frame that stands for one catalogue text in every language. */
 const FRAME_TEXT = /^([ \t]*)<(\w+)([^>]*?) data-frame-text="([\w.]+)"([^>]*)><\/\2>/gm;
-const POLICY_SCRIPTS = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/;
+/** The script sources of the page's content security policy, where inline scripts are allowed. */
+export const POLICY_SCRIPTS =
+  /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/;
 
 /** The hash by which a page's content security policy allows an inline script. */
 export const scriptHash = (code) =>
@@ -59,22 +61,24 @@ export function firstFrameScript(root = '.') {
   );
 }
 
-/** What the app's module at `path` (from `root`, without its extension) exports. */
-async function appModule(root, path) {
-  const code = await compile(root, `export * from './${path}';`, 'esm');
-  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
-}
-
-/** The codes of the languages the app offers, in its order, as its own module lists them. */
-export async function offeredLanguages(root = '.') {
-  const { LANGUAGES } = await appModule(root, 'src/app/i18n/offered-languages');
-  return LANGUAGES.map((language) => language.value);
-}
-
-/** The home screen's tiles, in its order, as its own module lists them. */
-export async function homeTiles(root = '.') {
-  const { HOME_TILE_ROWS } = await appModule(root, 'src/app/home/home-tiles');
-  return HOME_TILE_ROWS.flat();
+/**
+ * What the page takes from the app's own modules: the languages offered, the home screen's
+ * tiles and the catalogue lookup, compiled from their sources (none of them imports Angular).
+ */
+export async function appData(root = '.') {
+  const code = await compile(
+    root,
+    "export { LANGUAGES } from './src/app/i18n/offered-languages';\n" +
+      "export { walkKey } from './src/app/i18n/text-catalogue';\n" +
+      "export { HOME_TILE_ROWS } from './src/app/home/home-tiles';",
+    'esm',
+  );
+  const app = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+  return {
+    languages: app.LANGUAGES.map((language) => language.value),
+    tiles: app.HOME_TILE_ROWS.flat(),
+    lookup: app.walkKey,
+  };
 }
 
 /** The catalogue of `code`, as the app reads it. */
@@ -84,20 +88,18 @@ export const readCatalogue = (root, code) =>
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** The text of `key` ("home.title") in `catalogue`; a missing one fails the page. */
-function textOf(catalogue, key, code) {
-  const text = key.split('.').reduce((entry, part) => entry?.[part], catalogue);
-  if (typeof text !== 'string') throw new Error(`the ${code} catalogue has no text for ${key}`);
-  return text;
-}
-
 /**
  * The page from `template`: `script` in place of SCRIPT_MARK and its hash in the policy; the
- * frame's tile once for each of `tiles`; each frame text in each of `languages`, read from
- * `catalogues` (by code); the rule that shows the words of the language the script names in
- * place of LANGUAGES_MARK.
+ * frame's tile once for each of `tiles`; each frame text in each of `languages`, found in
+ * `catalogues` (by code) by the app's own `lookup`, a missing one failing the page; the rule
+ * that shows the words of the language the script names in place of LANGUAGES_MARK.
  */
-export function appPage(template, { languages, catalogues, script, tiles }) {
+export function appPage(template, { languages, catalogues, lookup, script, tiles }) {
+  const textOf = (code, key) => {
+    const text = lookup(catalogues[code], key);
+    if (typeof text !== 'string') throw new Error(`the ${code} catalogue has no text for ${key}`);
+    return text;
+  };
   const missing = [
     !FRAME_TILE.test(template) && "the first frame's tile",
     !template.includes(SCRIPT_MARK) && 'the first-frame script mark',
@@ -124,7 +126,7 @@ export function appPage(template, { languages, catalogues, script, tiles }) {
     .replace(FRAME_TEXT, (_, indent, tag, before, key, after) =>
       languages
         .map((code) => {
-          const text = escapeHtml(textOf(catalogues[code], key, code));
+          const text = escapeHtml(textOf(code, key));
           return `${indent}<${tag}${before} lang="${code}"${after}>${text}</${tag}>`;
         })
         .join('\n'),
@@ -133,13 +135,14 @@ export function appPage(template, { languages, catalogues, script, tiles }) {
 
 /** The page of the checkout at `root`, from its template, script and catalogues. */
 export async function buildAppPage(root = '.') {
-  const languages = await offeredLanguages(root);
+  const { languages, tiles, lookup } = await appData(root);
   const catalogues = Object.fromEntries(languages.map((code) => [code, readCatalogue(root, code)]));
   return appPage(readFileSync(join(root, TEMPLATE), 'utf8'), {
     languages,
     catalogues,
+    lookup,
     script: await firstFrameScript(root),
-    tiles: await homeTiles(root),
+    tiles,
   });
 }
 

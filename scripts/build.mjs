@@ -26,7 +26,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { scriptHash, writeAppPage } from './app-page.mjs';
+import { POLICY_SCRIPTS, scriptHash, writeAppPage } from './app-page.mjs';
 
 /**
  * The script files the home screen needs besides the start-up file, by what the builder's
@@ -198,9 +198,7 @@ export function homeScreenFiles(stats, main) {
 export function rewritePage(html, preloads) {
   if (html.includes(HINT_SCRIPT_MARK)) return html;
   const sheet = /\s*<link rel="stylesheet" href="styles-[^"]+\.css"[^>]*>/.exec(html);
-  const policy = /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/.exec(
-    html,
-  );
+  const policy = POLICY_SCRIPTS.exec(html);
   const missing = [
     !sheet && 'the style sheet',
     !policy && 'the script sources of the content security policy',

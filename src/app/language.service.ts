@@ -1,5 +1,11 @@
 import { DOCUMENT, Injectable, effect, inject, signal } from '@angular/core';
-import { LANGUAGES, LNG_KEY, LanguageOption, defaultLanguage } from './i18n/offered-languages';
+import {
+  FALLBACK_LANG,
+  LANGUAGES,
+  LNG_KEY,
+  LanguageOption,
+  defaultLanguage,
+} from './i18n/offered-languages';
 import { TranslateService } from './i18n/translate.service';
 import { attempt } from './platform/attempt';
 import { DEVICE_LANGUAGE } from './platform/device-language';
@@ -72,7 +78,7 @@ export class LanguageService {
       (code) => this.translate.setDefaultLang(defaultLanguage(code)),
       (failure: unknown) => {
         this.log.error('Reading the device language failed:', failure);
-        this.translate.setDefaultLang(defaultLanguage(undefined));
+        this.translate.setDefaultLang(FALLBACK_LANG);
       },
     );
     stored.then(

@@ -17,6 +17,7 @@ import {
 } from './first-frame';
 import { APP_STATE, FIRST_FRAME_TAP } from './first-frame-marks';
 import { HOME_TILE_ROWS } from '../home/home-tiles';
+import { walkKey } from '../i18n/text-catalogue';
 import { TranslateService } from '../i18n/translate.service';
 import { TRANSLATE_LOADER } from '../i18n/translate-loader';
 import { LNG_KEY, LanguageService } from '../language.service';
@@ -33,6 +34,7 @@ interface AppPageScript {
     parts: {
       languages: string[];
       catalogues: Record<string, object>;
+      lookup: typeof walkKey;
       script: string;
       tiles: readonly object[];
     },
@@ -177,6 +179,7 @@ describe('the static first frame', () => {
       appPageScript.appPage(template, {
         languages: ['en', 'fr'],
         catalogues: { en, fr: { ...fr, home: withoutHeading } },
+        lookup: walkKey,
         script: frameScript,
         tiles: HOME_TILE_ROWS.flat(),
       }),
